@@ -1,0 +1,82 @@
+/* Build-time settings of the app. app.config.js is the only reader of the environment at build
+ * time; it hands the resolved record to the bundle through the Expo config (`extra.settings`).
+ * Every URL defaults to the stand-in back end on 127.0.0.1 so that a fresh clone runs as it is.
+ * Keys and passwords have no built-in value: they come from the environment (.env or .env.example). */
+
+// BRIVANE_ORIGIN moves every default URL to another stand-in address (the browser tests use it).
+const DEFAULT_ORIGIN = process.env.BRIVANE_ORIGIN || 'http://127.0.0.1:8080';
+
+/** name → { default, kind } ; kind "url" is validated, "origin" must have no path. */
+const SETTINGS = {
+  API_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/` },
+  API_KEY: { kind: 'secret', default: '' },
+  DCM_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/dcm/` },
+  DY_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/dy/` },
+  DY_COLLECT_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/dy-collect/` },
+  DY_API_KEY: { kind: 'secret', default: '' },
+  FM_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/fm` },
+  WEBVIEW_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/shop/` },
+  FRONT_HOSTNAME: { kind: 'origin', default: DEFAULT_ORIGIN },
+  BRIVANE_BASE_URL: { kind: 'origin', default: DEFAULT_ORIGIN },
+  WEBSITE_ORIGIN: { kind: 'origin', default: DEFAULT_ORIGIN },
+  EXTRA_LINK_ORIGIN: { kind: 'origin', default: DEFAULT_ORIGIN },
+  ACCOUNT_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/shop/myaccount` },
+  FIRST_ACCOUNT_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/shop/myaccount?first=1` },
+  THE_KELVARA_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/inspiration/` },
+  PRODUCT_LOOKUP_HOST: { kind: 'host', default: new URL(DEFAULT_ORIGIN).host },
+  COOKIE_DOMAIN: { kind: 'text', default: new URL(DEFAULT_ORIGIN).hostname },
+  APP_STORE_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/store/ios` },
+  PLAY_STORE_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/store/android` },
+  VOUCHER_PRODUCT_ID: { kind: 'text', default: 'GIFTVOUCHER' },
+  ENV: { kind: 'env', default: 'DEV' },
+  KEYCHAIN_SERVICE: { kind: 'text', default: 'brivane.credentials' },
+  BASIC_AUTH_USERNAME: { kind: 'secret', default: '' },
+  BASIC_AUTH_PASSWD: { kind: 'secret', default: '' },
+  APP_FLYERS_DEV_KEY: { kind: 'secret', default: '' },
+  APP_FLYERS_APP_ID: { kind: 'text', default: '' },
+  QMETRIC_UID_IOS: { kind: 'text', default: '' },
+  QMETRIC_UID_ANDROID: { kind: 'text', default: '' },
+  TC_PRIVACY_SITE_ID: { kind: 'text', default: '' },
+  TC_PRIVACY_ID_IOS: { kind: 'text', default: '' },
+  TC_PRIVACY_ID_ANDROID: { kind: 'text', default: '' },
+};
+
+function check(name, kind, value) {
+  if (kind === 'url' || kind === 'origin') {
+    let url;
+    try {
+      url = new URL(value);
+    } catch {
+      throw new Error(`Setting ${name} is not a valid URL: "${value}"`);
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+      throw new Error(`Setting ${name} must be an http(s) URL: "${value}"`);
+    }
+    if (kind === 'origin' && (value.endsWith('/') || url.pathname !== '/')) {
+      throw new Error(`Setting ${name} must be an origin without a path or closing "/": "${value}"`);
+    }
+  }
+  if (name === 'WEBVIEW_URL' && !value.endsWith('/')) {
+    throw new Error(`Setting WEBVIEW_URL must end with "/": "${value}"`);
+  }
+  if (kind === 'host' && !/^[A-Za-z0-9.-]+(:\d+)?$/.test(value)) {
+    throw new Error(`Setting ${name} must be a host name (with an optional port): "${value}"`);
+  }
+  if (kind === 'env' && !['PRD', 'STAGING', 'DEV'].includes(value)) {
+    throw new Error(`Setting ${name} must be PRD, STAGING or DEV: "${value}"`);
+  }
+}
+
+/** Resolves every setting from `env` (process.env by default); throws naming a malformed one. */
+function resolveSettings(env = process.env) {
+  const out = {};
+  for (const [name, { kind, default: def }] of Object.entries(SETTINGS)) {
+    const given = env[`BRIVANE_${name}`] ?? env[name];
+    const value = given === undefined || given === '' ? def : String(given);
+    check(name, kind, value);
+    out[name] = value;
+  }
+  return out;
+}
+
+module.exports = { SETTINGS, resolveSettings, DEFAULT_ORIGIN };

@@ -1,0 +1,2 @@
+// Shared matchers and per-test hygiene.
+export {};

@@ -1,0 +1,58 @@
+// Browser tests: build the web app against a stand-in back end on E2E_PORT, serve both from one
+// origin, and run the Playwright scenarios in e2e/ with Node's test runner.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const port = process.env.E2E_PORT ?? '8090';
+const origin = `http://127.0.0.1:${port}`;
+const outDir = 'dist-e2e';
+const env = { ...process.env, BRIVANE_ORIGIN: origin, WEB_OUT: outDir };
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const build = spawnSync(process.execPath, ['scripts/build-web.mjs'], { stdio: 'inherit', env });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const server = spawn('npx', ['tsx', 'dev/backend/main.ts'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...env, PORT: port, STATIC_DIR: outDir, ENABLE_FAULTS: '1' },
+  detached: true,
+});
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(`${origin}/health`);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`stand-in back end did not start on ${origin}`);
+}
+
+let code = 1;
+try {
+  await waitForServer();
+  const files = readdirSync('e2e')
+    .filter((f) => f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => `e2e/${f}`);
+  const only = process.argv.slice(2);
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...(only.length ? only : files)],
+    { stdio: 'inherit', env: { ...env, E2E_BASE_URL: `${origin}/` } },
+  );
+  code = run.status ?? 1;
+} catch (err) {
+  console.error(err);
+} finally {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    server.kill('SIGTERM');
+  }
+}
+process.exit(code);

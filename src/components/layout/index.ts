@@ -1,0 +1,6 @@
+export { StatusBar } from './StatusBar';
+export { LayoutBox } from './LayoutBox';
+export { Divider } from './Divider';
+export { ScreenContainer } from './ScreenContainer';
+export { LoadingScreen } from './LoadingScreen';
+export type { LayoutBoxProps } from './LayoutBox';

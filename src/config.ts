@@ -1,0 +1,17 @@
+/* The app's build-time settings. This is the only module that reads them: app.config.js resolves
+ * and checks them when the bundle is built and hands them over through the Expo config. Under
+ * Jest (no built config) they are resolved from the process environment with the same rules. */
+import Constants from 'expo-constants';
+
+import { resolveSettings, type Settings } from '../config/settings';
+
+function load(): Settings {
+  const built = (Constants.expoConfig?.extra as { settings?: Settings } | undefined)?.settings;
+  if (built && typeof built.API_URL === 'string') return built;
+  return resolveSettings(typeof process !== 'undefined' ? process.env : {});
+}
+
+export const config: Readonly<Settings> = Object.freeze(load());
+
+export type { Settings };
+export default config;

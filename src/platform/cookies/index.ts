@@ -1,0 +1,2 @@
+export { cookieJar } from './cookies';
+export type { CookieJar } from './types';

@@ -1,0 +1,2 @@
+export { haptics } from './haptics';
+export type { HapticType, Haptics } from './types';

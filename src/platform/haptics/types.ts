@@ -1,0 +1,12 @@
+export type HapticType =
+  | 'selection'
+  | 'impactLight'
+  | 'impactMedium'
+  | 'impactHeavy'
+  | 'notificationSuccess'
+  | 'notificationWarning'
+  | 'notificationError';
+
+export interface Haptics {
+  trigger(type: HapticType): void;
+}

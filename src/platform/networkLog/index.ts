@@ -1,0 +1,2 @@
+export { networkLog, maskHeaders } from './networkLog';
+export type { NetworkLogEntry } from './networkLog';

@@ -1,0 +1,1 @@
+export { shake } from './shake';

@@ -1,0 +1,7 @@
+import 'styled-components/native';
+
+declare module 'styled-components/native' {
+  export interface DefaultTheme {
+    isTablet: boolean;
+  }
+}
