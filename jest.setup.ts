@@ -1,6 +1,13 @@
 /* Mocks of native modules that have no implementation under Jest. */
 /* eslint-disable @typescript-eslint/no-require-imports */
+import path from 'path';
+
+import dotenv from 'dotenv';
+
 import './src/app/polyfills';
+
+// Tests see the same fake demo keys as the stand-in back end (a local .env is ignored on purpose).
+dotenv.config({ path: path.join(__dirname, '.env.example'), quiet: true });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
