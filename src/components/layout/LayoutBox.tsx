@@ -15,7 +15,6 @@ export interface LayoutBoxProps extends ViewProps {
 }
 
 interface BoxRules {
-  $flex?: number;
   $alignItems?: string;
   $justifyContent?: string;
   $backgroundColor?: string;
@@ -29,7 +28,6 @@ interface BoxRules {
 const rule = (name: string, value: string | number | undefined) => (value ? `${name}: ${value};` : '');
 
 const Box = styled.View<BoxRules>`
-  ${(p) => rule('flex', p.$flex)}
   ${(p) => rule('align-items', p.$alignItems)}
   ${(p) => rule('justify-content', p.$justifyContent)}
   ${(p) => rule('background-color', p.$backgroundColor)}
@@ -48,11 +46,13 @@ export function LayoutBox({
   overflow,
   m,
   p,
+  style,
   ...rest
 }: LayoutBoxProps) {
+  // The flex factor goes in as a plain style: the CSS text form would expand it to grow/shrink/basis.
   return (
     <Box
-      $flex={flex}
+      style={flex ? [{ flex }, style] : style}
       $alignItems={alignItems}
       $justifyContent={justifyContent}
       $backgroundColor={backgroundColor}

@@ -1,0 +1,22 @@
+/* `npm run bench`: prints the app's figures. Each figure lives in scripts/bench/<name>.ts and
+ * returns lines to print; a figure that cannot run says why instead of failing the others. */
+import { bundleSize } from './bench/bundleSize';
+
+type Figure = { name: string; run: () => Promise<string[]> };
+
+const figures: Figure[] = [{ name: 'web bundle size', run: bundleSize }];
+
+async function main() {
+  const only = process.argv.slice(2);
+  for (const figure of figures) {
+    if (only.length && !only.some((o) => figure.name.includes(o))) continue;
+    console.log(`\n== ${figure.name}`);
+    try {
+      for (const line of await figure.run()) console.log(line);
+    } catch (err) {
+      console.log(`  could not measure: ${(err as Error).message}`);
+    }
+  }
+}
+
+main();
