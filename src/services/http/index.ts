@@ -1,0 +1,29 @@
+export {
+  cardsApiClient,
+  commonHeaders,
+  configureClients,
+  createClientWithInterceptors,
+  DEFAULT_BASE_URLS,
+  loginApiClient,
+  LOCALE_PARAM,
+  mainApiClient,
+  personalisationChooseClient,
+  personalisationEventClient,
+  REQUEST_TIMEOUT_MS,
+  resetClients,
+  richMediaClient,
+} from './clients';
+export type { ClientName, ClientOverrides, ClientSettings } from './clients';
+export {
+  FORCED_UPDATE_CODE,
+  SAMPLES_UNAVAILABLE_CODE,
+  firstApiError,
+  firstErrorCode,
+  isApiErrorBody,
+  isRecord,
+  responseBodyOf,
+  responseStatusOf,
+} from './errors';
+export type { ApiError, ApiErrorBody } from './errors';
+export { paramsSerializer } from './paramsSerializer';
+export { getSensorData } from './sensorData';
