@@ -1,0 +1,3 @@
+export { BodyText } from './BodyText';
+export type { BodyTextProps, TitleTextProps } from './BodyText';
+export { TitleText } from './TitleText';
