@@ -40,4 +40,4 @@ export const WidgetState = {
   OFF: 'OFF',
   CUSTOM_SELECTION: 'CUSTOM_SELECTION',
 } as const;
-export type WidgetState = (typeof WidgetState)[keyof typeof WidgetState];
+export type WidgetStateValue = (typeof WidgetState)[keyof typeof WidgetState];
