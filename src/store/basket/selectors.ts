@@ -1,0 +1,8 @@
+import type { WithBasket } from './types';
+
+export const selectBasketState = (state: WithBasket) => state.basket;
+export const selectBasket = (state: WithBasket) => state.basket.basket;
+export const selectBasketId = (state: WithBasket) => state.basket.basket.id;
+export const selectBasketLoading = (state: WithBasket) => state.basket.loading;
+export const selectAvailableSamples = (state: WithBasket) => state.basket.availableSamples;
+export const selectBasketProductsCount = (state: WithBasket) => state.basket.basket.productsCount;
