@@ -8,13 +8,9 @@ import { isApiErrorBody, isRecord, responseBodyOf, responseStatusOf } from '@/se
 import { pickErrorToast } from '../rtkQueryErrorLogger';
 import type { BasketChangeRejection, FetchRejection } from './types';
 
-const DEFAULT_ERROR_ID = 'errors.defaultMessage';
-
 /** The shopper-readable text for a failure the back end did not describe. */
 export function defaultErrorMessage(): string {
-  const catalogue = messages as Record<string, unknown>;
-  const text = catalogue[DEFAULT_ERROR_ID];
-  return typeof text === 'string' && text ? text : 'Default server error';
+  return messages['errors.defaultMessage'];
 }
 
 const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
