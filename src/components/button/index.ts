@@ -1,0 +1,2 @@
+export { Button, Container, PressableButton } from './Button';
+export type { ButtonProps } from './Button';
