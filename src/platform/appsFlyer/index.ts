@@ -1,0 +1,2 @@
+export { appsFlyerSdk } from './appsFlyer';
+export type { AppsFlyerInitOptions, AppsFlyerSdk } from './types';

@@ -1,0 +1,2 @@
+export { batchSdk } from './batch';
+export type { BatchEventData, BatchSdk } from './types';

@@ -1,0 +1,2 @@
+export { firebaseAnalytics } from './firebaseAnalytics';
+export type { AnalyticsParams, FirebaseAnalyticsSdk } from './types';

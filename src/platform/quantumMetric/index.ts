@@ -1,0 +1,2 @@
+export { quantumMetricSdk } from './quantumMetric';
+export type { QuantumMetricOptions, QuantumMetricSdk } from './types';

@@ -1,0 +1,2 @@
+export { tcWrapper } from './tcWrapper';
+export type { TcWrapper } from './types';

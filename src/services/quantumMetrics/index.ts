@@ -1,0 +1,1 @@
+export { QuantumMetricsService } from './QuantumMetricsService';

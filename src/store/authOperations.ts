@@ -1,0 +1,85 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import config from '@/config';
+import { ASYNC_STORAGE, ASYNC_STORAGE_VALUES, FE_COOKIES } from '@/constants/storage';
+import { cookieJar } from '@/platform/cookies';
+import { secureStore } from '@/platform/secureStore';
+import { keyValueStore } from '@/platform/storage';
+import { AnalyticsService } from '@/services/analytics';
+import { api } from '@/services/api';
+import { firstApiError, isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
+import { debugLine } from '@/services/http/debugLog';
+import { isAndroid } from '@/utils/platform';
+
+export interface LoginArgs {
+  email: string;
+  password: string;
+  /** Set by the web view from its second silent re-login on: start from an empty cookie jar. */
+  shouldDisplayWebviewLoginPage?: boolean;
+}
+
+export interface LoginCookie {
+  id: string;
+  cookie: string;
+}
+
+/** The login answer, as far as the app reads it; the whole body is the fulfilled value. */
+export interface LoginReply {
+  cookies?: LoginCookie[];
+  notificationId?: string;
+  [field: string]: unknown;
+}
+
+export interface LoginRejection {
+  errorMessage?: string;
+  status?: number;
+  /** The login screen shows its own texts by status, so no error toast is raised. */
+  silentErrorOnFetch: true;
+}
+
+/** The session id of the login answer, or absent when the answer carries no usable one. */
+export function sessionIdOf(reply: unknown): string | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.cookies)) return undefined;
+  const entry = reply.cookies.find(
+    (cookie: unknown) => isRecord(cookie) && cookie.id === FE_COOKIES.PHPSESSID,
+  ) as Record<string, unknown> | undefined;
+  const value = entry?.cookie;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export const asyncLogin = createAsyncThunk<LoginReply, LoginArgs, { rejectValue: LoginRejection }>(
+  'auth/login',
+  async ({ email, password, shouldDisplayWebviewLoginPage }, { rejectWithValue }) => {
+    try {
+      if (isAndroid && shouldDisplayWebviewLoginPage) {
+        await cookieJar.clearAll();
+        debugLine('clear cookie in asyncLogin');
+      }
+      const { data } = await api.auth.login({ email, password });
+      const reply: LoginReply = isRecord(data) ? (data as LoginReply) : {};
+      const sessionId = sessionIdOf(reply);
+      if (sessionId) {
+        await secureStore.setItem(
+          ASYNC_STORAGE.SESSION_ID,
+          JSON.stringify({ [FE_COOKIES.PHPSESSID]: sessionId }),
+        );
+      } else {
+        // Storing a record without an id would make the next start believe the shopper is
+        // signed in while the web pages are not.
+        debugLine('login answer without a session cookie: no session stored');
+      }
+      await keyValueStore.setItem(ASYNC_STORAGE.COME_BACK_LOGIN, ASYNC_STORAGE_VALUES.FALSE);
+      if (sessionId) await cookieJar.set(config.WEBVIEW_URL, FE_COOKIES.PHPSESSID, sessionId);
+      // Analytics contains its own failures: a login never fails because of a vendor.
+      await AnalyticsService.login(reply.notificationId);
+      return reply;
+    } catch (error) {
+      const message = firstApiError(responseBodyOf(error))?.errorMessage;
+      return rejectWithValue({
+        errorMessage: typeof message === 'string' ? message : undefined,
+        status: responseStatusOf(error),
+        silentErrorOnFetch: true,
+      });
+    }
+  },
+);

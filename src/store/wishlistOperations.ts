@@ -1,0 +1,174 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { ASYNC_STORAGE } from '@/constants/storage';
+import { VARIANT_TYPE } from '@/constants/product';
+import { keyValueStore } from '@/platform/storage';
+import { BatchAnalyticsService } from '@/services/analytics';
+import { api } from '@/services/api';
+import { isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
+
+import type { WishlistEntry, WishlistItem, WishlistState } from './wishlist';
+import { isInWishList } from './wishlistMatch';
+
+export interface AddToWishlistArgs {
+  id: string | number;
+  shadeId?: string | number;
+  isMaster?: boolean;
+  /** False for the start-up replay, which rebuilds the wishlist from storage without writing. */
+  addToStorage?: boolean;
+  /** True keeps a failure out of the error toasts. */
+  silentErrorOnFetch?: boolean;
+}
+
+/** The back end's error body, marked as the caller asked. */
+export type WishlistRejection = Record<string, unknown> & { silentErrorOnFetch: boolean };
+
+interface ProductVariant {
+  id?: string | number;
+  type?: string;
+  imageUrl?: string;
+  stockLevel?: number | null;
+}
+
+interface ProductRecord {
+  brandName?: string;
+  name?: string;
+  price?: number;
+  salesPrice?: number;
+  discountPercentage?: number;
+  currency?: string;
+  stockLevel?: number | null;
+  variants?: ProductVariant[];
+  media?: { url?: string }[];
+}
+
+const NOT_FOUND = 404;
+const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/* Entries of the stored list whose start-up replay failed for a passing reason (no network, a
+ * server error). The shopper's next toggle rewrites the stored list from what the store holds,
+ * which would silently drop them; they are written back in front instead, so the next start
+ * replays them again. Only a product the back end no longer knows (404) is let go. */
+let unreplayed: WishlistEntry[] = [];
+
+const sameEntry = (a: WishlistEntry, b: WishlistEntry) =>
+  a.id === b.id && a.shadeId === b.shadeId && a.isMaster === b.isMaster;
+
+function storedEntryOf({ id, shadeId, isMaster }: AddToWishlistArgs): WishlistEntry {
+  return {
+    id,
+    ...(isSet(shadeId) ? { shadeId } : {}),
+    ...(isMaster !== undefined ? { isMaster } : {}),
+  };
+}
+
+/* Stored-list writes run one at a time, each from the wishlist as the previous toggle left it:
+ * two toggles whose product answers overlap must not each write their own older view, which
+ * lost the first of the two. A turn ends only once that toggle's outcome is in the store. */
+const turns = new Map<string, () => void>();
+let queue: Promise<void> = Promise.resolve();
+
+function takeTurn(requestId: string): Promise<void> {
+  const previous = queue;
+  let release!: () => void;
+  const done = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  turns.set(requestId, release);
+  queue = previous.then(() => done);
+  return previous;
+}
+
+function endTurn(requestId: string): void {
+  turns.get(requestId)?.();
+  turns.delete(requestId);
+}
+
+function buildItem(args: AddToWishlistArgs, product: ProductRecord, shadeId: string | number | undefined) {
+  const variants = Array.isArray(product.variants) ? product.variants : [];
+  const shade =
+    shadeId === undefined ? undefined : variants.find((variant) => String(variant?.id) === String(shadeId));
+  const stockLevel = shadeId === undefined ? product.stockLevel : shade?.stockLevel;
+  const image =
+    shadeId !== undefined && shade?.imageUrl
+      ? shade.imageUrl
+      : Array.isArray(product.media)
+        ? product.media[0]?.url
+        : undefined;
+  const item: WishlistItem = {
+    id: args.id,
+    ...(shadeId !== undefined ? { shadeId } : {}),
+    ...(args.isMaster !== undefined ? { isMaster: args.isMaster } : {}),
+    productName: product.brandName,
+    title: product.name,
+    price: product.price,
+    salesPrice: product.salesPrice,
+    discountPercentage: product.discountPercentage,
+    image,
+    currency: product.currency,
+    outOfStock: !stockLevel,
+  };
+  return item;
+}
+
+const toggle = createAsyncThunk<
+  WishlistItem,
+  AddToWishlistArgs,
+  { state: { wishlist: WishlistState }; rejectValue: WishlistRejection }
+>('set/Wishlist', async (args, { getState, rejectWithValue, requestId }) => {
+  const { id, shadeId: givenShade, addToStorage = true, silentErrorOnFetch = false } = args;
+
+  let product: ProductRecord;
+  try {
+    const { data } = await api.products.productsId(id);
+    if (!isRecord(data) || !isRecord(data.product)) throw new Error('product answer without a product');
+    product = data.product as ProductRecord;
+  } catch (error) {
+    const status = responseStatusOf(error);
+    if (!addToStorage && status !== NOT_FOUND) unreplayed.push(storedEntryOf(args));
+    if (status === undefined) throw error;
+    const body = responseBodyOf(error);
+    return rejectWithValue({ ...(isRecord(body) ? body : {}), silentErrorOnFetch });
+  }
+
+  const first = Array.isArray(product.variants) ? product.variants[0] : undefined;
+  const shadeId =
+    first?.type === VARIANT_TYPE.SHADE ? (isSet(givenShade) ? givenShade : first.id) : undefined;
+  const entry = storedEntryOf({ ...args, shadeId });
+
+  await takeTurn(requestId);
+  const current = getState().wishlist.wishListIds;
+  const removing = isInWishList({ id, wishlistIds: current, shadeId });
+  if (addToStorage) {
+    await keyValueStore.setItem(ASYNC_STORAGE.WISHLIST, JSON.stringify([...unreplayed, ...current, entry]));
+  } else {
+    const index = unreplayed.findIndex((kept) => sameEntry(kept, storedEntryOf(args)));
+    if (index >= 0) unreplayed.splice(index, 1);
+  }
+  const item = buildItem(args, product, shadeId);
+  if (removing) BatchAnalyticsService.removedWishlist(id);
+  else BatchAnalyticsService.addedWishlist(id);
+  return item;
+});
+
+/** Toggles a product in the wishlist ("set/Wishlist"): fetches it, writes the stored list, tells
+ * the push audience and hands the item to the slice. */
+export const addToWishlist = Object.assign(
+  (args: AddToWishlistArgs) =>
+    (...thunkArgs: Parameters<ReturnType<typeof toggle>>) => {
+      const running = toggle(args)(...thunkArgs);
+      running.finally(() => endTurn(running.requestId)).catch(() => undefined);
+      return running;
+    },
+  toggle,
+) as unknown as typeof toggle;
+
+/** Test hook: forget the entries kept from a failed replay. */
+export function resetWishlistReplayForTests(): void {
+  unreplayed = [];
+}
+
+/** Entries of the stored list that the replay could not restore this run. */
+export function unreplayedWishlistEntries(): readonly WishlistEntry[] {
+  return unreplayed;
+}
