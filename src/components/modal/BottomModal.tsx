@@ -1,0 +1,65 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+import { COLORS } from '@/constants/colors';
+
+export interface BottomModalProps {
+  isOpen: boolean;
+  /** Called on a backdrop press and when the modal reports its dismissal; may come after closing. */
+  onClose: () => void;
+  children?: ReactNode;
+  subContainerStyle?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+}
+
+// Every setting of the modal has a default, so none of its props is required here.
+const PlatformModal = Modal as unknown as ComponentType<Partial<ModalProps>>;
+
+const SheetModal = styled(PlatformModal)`
+  justify-content: flex-end;
+  margin: 0;
+`;
+
+// Long content scrolls inside the caller's scroll view; the sheet never grows past 40 %.
+const Container = styled.View`
+  justify-content: flex-end;
+  align-items: center;
+  max-height: 40%;
+`;
+
+const SubContainer = styled(SafeAreaView)<{ $backgroundColor: string }>`
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+  background-color: ${(p) => p.$backgroundColor};
+  border-top-left-radius: 5px;
+  border-top-right-radius: 5px;
+`;
+
+export function BottomModal({
+  isOpen,
+  onClose,
+  children,
+  subContainerStyle,
+  backgroundColor = COLORS.WHITE,
+}: BottomModalProps) {
+  return (
+    <SheetModal
+      isVisible={isOpen}
+      onBackdropPress={onClose}
+      onDismiss={onClose}
+      statusBarTranslucent
+      animationOutTiming={500}
+      backdropOpacity={0.4}
+    >
+      <Container testID="bottomModal.container">
+        <SubContainer $backgroundColor={backgroundColor} style={subContainerStyle} testID="bottomModal.sheet">
+          {children}
+        </SubContainer>
+      </Container>
+    </SheetModal>
+  );
+}
