@@ -1,0 +1,8 @@
+export { mapDYResponseInlayPLP, mapDYResponseToRecs, mapSelectorNameToTypeLocation } from './mappers';
+export type {
+  InlayTile,
+  RecommendationCampaign,
+  RecommendationCampaigns,
+  RecommendedProduct,
+  TypeLocation,
+} from './types';
