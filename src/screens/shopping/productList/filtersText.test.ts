@@ -48,6 +48,12 @@ describe('buildFiltersText', () => {
       'brand:(a64),new_in:1',
     ],
     ['no mandatory filters: no leading comma', [], [pick('e', '1')], 'e:1'],
+    [
+      'a link filter without a value is sent as its key',
+      [{ id: 'gift' }, { id: 'new_in', value: '1' }],
+      [],
+      'gift,new_in:1',
+    ],
   ])('%s', (_name, mandatory, selection, expected) => {
     expect(buildFiltersText(mandatory, families, selection)).toBe(expected);
   });

@@ -22,12 +22,21 @@ export function selectedIdsOf(family: FilterFamily, selection: readonly Selected
   return selection.filter((s) => s.familyId === family.id && known.has(s.id)).map((s) => s.id);
 }
 
+/** The fixed part. A link may give a filter without a value ("filters=gift"): it is sent as its
+ * key alone rather than as "gift:undefined". */
+export function mandatoryFiltersText(mandatory: readonly MandatoryFilter[] | undefined): string {
+  return (mandatory ?? [])
+    .filter((f) => typeof f?.id === 'string' && f.id !== '')
+    .map((f) => (f.value === undefined ? f.id : formatMandatoryFilters([{ id: f.id, value: f.value }])))
+    .join(',');
+}
+
 export function buildFiltersText(
   mandatory: readonly MandatoryFilter[] | undefined,
   families: readonly FilterFamily[] | undefined,
   selection: readonly SelectedFilter[],
 ): string {
-  let text = formatMandatoryFilters(mandatory as MandatoryFilter[] | undefined);
+  let text = mandatoryFiltersText(mandatory);
   for (const family of families ?? []) {
     text = concatFilters(text, family.id, selectedIdsOf(family, selection), family.type);
   }
