@@ -1,6 +1,6 @@
 /* Web pages the app opens in its web view, and the addresses the web view watches for to switch
  * to a native screen. Built once at load from the build settings. */
-import config from '@/config';
+import { config } from '@/config';
 
 type UrlSettings = {
   /** Base of the web shop's pages; ends with "/". */
