@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { BRAND_NAME } from '@/constants/shared';
 import { ASYNC_STORAGE } from '@/constants/storage';
 import type { SearchType } from '@/constants/productList';
-import { keyValueStore } from '@/platform/storage';
+import { readList, writeJson } from '@/services/storage';
 
 export interface SearchState {
   /** The text of the shopping tab's search bar. */
@@ -48,14 +48,7 @@ const isEntry = (value: unknown): value is RecentSearchEntry =>
  * version, a damaged write) counts as no list, and entries without a text are skipped, so the
  * search screen never breaks on it. */
 export async function readRecentSearches(): Promise<RecentSearchEntry[]> {
-  const stored = await keyValueStore.getItem(ASYNC_STORAGE.RECENT_SEARCHES);
-  if (!stored) return [];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
-  } catch {
-    return [];
-  }
+  return readList(ASYNC_STORAGE.RECENT_SEARCHES, isEntry);
 }
 
 /** Puts a search first in the stored recent searches, keeping at most six; a text that is
@@ -67,7 +60,7 @@ export async function addRecentSearch(value: string, id?: string | number, type?
   if (type !== undefined) entry.type = type;
   if (id !== undefined) entry.id = id;
   const next = [entry, ...recent.slice(0, RECENT_SEARCHES_LIMIT - 1)];
-  await keyValueStore.setItem(ASYNC_STORAGE.RECENT_SEARCHES, JSON.stringify(next));
+  await writeJson(ASYNC_STORAGE.RECENT_SEARCHES, next);
 }
 
 /** Premium brands drawn on a black theme. */

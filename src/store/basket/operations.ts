@@ -2,7 +2,6 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { API_STATUS } from '@/constants/shared';
 import { ASYNC_STORAGE } from '@/constants/storage';
-import { keyValueStore } from '@/platform/storage';
 import {
   api,
   type Basket,
@@ -11,6 +10,7 @@ import {
   type VoucherForm,
 } from '@/services/api';
 import { SAMPLES_UNAVAILABLE_CODE, firstErrorCode, isRecord, responseBodyOf } from '@/services/http';
+import { writeText } from '@/services/storage';
 
 import { changeRejection, fetchRejection, toBasket, unusableAnswer } from './answers';
 import { queued, waitForTurn } from './queue';
@@ -23,7 +23,7 @@ const currentBasketId = (state: WithBasket): string => state.basket.basket.id ??
 
 async function storeBasketId(id: string): Promise<void> {
   try {
-    await keyValueStore.setItem(ASYNC_STORAGE.BASKET_ID, id);
+    await writeText(ASYNC_STORAGE.BASKET_ID, id);
   } catch (error) {
     // The basket itself is safe on the back end; only its restore at the next start is lost.
     console.debug(`basket id not stored: ${String(error)}`);
