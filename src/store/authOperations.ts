@@ -3,12 +3,11 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import config from '@/config';
 import { ASYNC_STORAGE, ASYNC_STORAGE_VALUES, FE_COOKIES } from '@/constants/storage';
 import { cookieJar } from '@/platform/cookies';
-import { secureStore } from '@/platform/secureStore';
-import { keyValueStore } from '@/platform/storage';
 import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
 import { firstApiError, isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
 import { debugLine } from '@/services/http/debugLog';
+import { writeSessionRecord, writeText } from '@/services/storage';
 import { isAndroid } from '@/utils/platform';
 
 export interface LoginArgs {
@@ -59,16 +58,13 @@ export const asyncLogin = createAsyncThunk<LoginReply, LoginArgs, { rejectValue:
       const reply: LoginReply = isRecord(data) ? (data as LoginReply) : {};
       const sessionId = sessionIdOf(reply);
       if (sessionId) {
-        await secureStore.setItem(
-          ASYNC_STORAGE.SESSION_ID,
-          JSON.stringify({ [FE_COOKIES.PHPSESSID]: sessionId }),
-        );
+        await writeSessionRecord(sessionId);
       } else {
         // Storing a record without an id would make the next start believe the shopper is
         // signed in while the web pages are not.
         debugLine('login answer without a session cookie: no session stored');
       }
-      await keyValueStore.setItem(ASYNC_STORAGE.COME_BACK_LOGIN, ASYNC_STORAGE_VALUES.FALSE);
+      await writeText(ASYNC_STORAGE.COME_BACK_LOGIN, ASYNC_STORAGE_VALUES.FALSE);
       if (sessionId) await cookieJar.set(config.WEBVIEW_URL, FE_COOKIES.PHPSESSID, sessionId);
       // Analytics contains its own failures: a login never fails because of a vendor.
       await AnalyticsService.login(reply.notificationId);

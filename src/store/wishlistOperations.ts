@@ -2,10 +2,10 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { ASYNC_STORAGE } from '@/constants/storage';
 import { VARIANT_TYPE } from '@/constants/product';
-import { keyValueStore } from '@/platform/storage';
 import { BatchAnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
 import { isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
+import { writeJson } from '@/services/storage';
 
 import type { WishlistEntry, WishlistItem, WishlistState } from './wishlist';
 import { isInWishList } from './wishlistMatch';
@@ -140,7 +140,7 @@ const toggle = createAsyncThunk<
   const current = getState().wishlist.wishListIds;
   const removing = isInWishList({ id, wishlistIds: current, shadeId });
   if (addToStorage) {
-    await keyValueStore.setItem(ASYNC_STORAGE.WISHLIST, JSON.stringify([...unreplayed, ...current, entry]));
+    await writeJson(ASYNC_STORAGE.WISHLIST, [...unreplayed, ...current, entry]);
   } else {
     const index = unreplayed.findIndex((kept) => sameEntry(kept, storedEntryOf(args)));
     if (index >= 0) unreplayed.splice(index, 1);

@@ -5,12 +5,12 @@ import { DY_TYPE, type DyType } from '@/constants/shared';
 import { ASYNC_STORAGE, DYNAMIC_YIELD } from '@/constants/storage';
 import { cookieJar } from '@/platform/cookies';
 import { device } from '@/platform/device';
-import { keyValueStore } from '@/platform/storage';
 import { contained } from '@/services/analytics/contain';
 import { api } from '@/services/api';
 import { allowsPersonalisation, type ConsentCookies } from '@/services/consent';
 import { currentConsentCookies } from '@/services/consent/storeConsent';
 import { debugLine } from '@/services/http/debugLog';
+import { readText, removeText, writeText } from '@/services/storage';
 import { formatUserAgent } from '@/utils/utils';
 
 const LOCALE = 'en_GB';
@@ -169,14 +169,14 @@ export class DynamicYieldService {
   }
 
   static async storeData(dyid: string, session: string): Promise<void> {
-    await keyValueStore.setItem(ASYNC_STORAGE.DY_ID, dyid);
-    await keyValueStore.setItem(ASYNC_STORAGE.DY_SESSION, session);
+    await writeText(ASYNC_STORAGE.DY_ID, dyid);
+    await writeText(ASYNC_STORAGE.DY_SESSION, session);
   }
 
   static async getConfig(): Promise<DyConfig> {
     const [dyid, dySession] = await Promise.all([
-      keyValueStore.getItem(ASYNC_STORAGE.DY_ID),
-      keyValueStore.getItem(ASYNC_STORAGE.DY_SESSION),
+      readText(ASYNC_STORAGE.DY_ID),
+      readText(ASYNC_STORAGE.DY_SESSION),
     ]);
     return { dyid: present(dyid), dy_session: present(dySession) };
   }
@@ -185,8 +185,8 @@ export class DynamicYieldService {
   static async forget(): Promise<void> {
     const stored = await DynamicYieldService.getConfig();
     if (stored.dyid === undefined && stored.dy_session === undefined) return;
-    await keyValueStore.removeItem(ASYNC_STORAGE.DY_ID);
-    await keyValueStore.removeItem(ASYNC_STORAGE.DY_SESSION);
+    await removeText(ASYNC_STORAGE.DY_ID);
+    await removeText(ASYNC_STORAGE.DY_SESSION);
     // The shared cookie jar cannot delete a single cookie; an empty value carries no visitor.
     await setCookies('', '');
   }

@@ -7,12 +7,11 @@ import {
   type QmEventKey,
 } from '@/constants/shared';
 import { SOURCE_PLP } from '@/constants/productList';
-import { ASYNC_STORAGE } from '@/constants/storage';
 import { quantumMetricSdk } from '@/platform/quantumMetric';
-import { keyValueStore } from '@/platform/storage';
 import { contained } from '@/services/analytics/contain';
 import { allowsPersonalisation, type ConsentCookies } from '@/services/consent';
 import { currentConsentCookies } from '@/services/consent/storeConsent';
+import { readConsentRecord } from '@/services/storage';
 import { isDevEnv, isIos } from '@/utils/platform';
 
 const SUBSCRIPTION = 'marvistel';
@@ -31,14 +30,7 @@ function send(...events: [QmEventKey, string | undefined][]): void {
 }
 
 async function storedChoiceAllows(): Promise<boolean> {
-  const text = await keyValueStore.getItem(ASYNC_STORAGE.CONSENT_ACCEPTED);
-  if (!text) return false;
-  try {
-    const record = JSON.parse(text) as { cookies?: ConsentCookies } | null;
-    return QuantumMetricsService.enableAnalytics(record?.cookies);
-  } catch {
-    return false;
-  }
+  return QuantumMetricsService.enableAnalytics((await readConsentRecord())?.cookies);
 }
 
 const SEARCH_SOURCES: readonly string[] = [
