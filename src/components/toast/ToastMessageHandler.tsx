@@ -1,4 +1,36 @@
-/** Toast host slot: draws nothing until the toast host is built. */
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useTranslation } from '@/i18n';
+import { selectToastMessage } from '@/store/toastMessage';
+
+import { formatErrorMessage } from './formatErrorMessage';
+import { toastConfig } from './ToastBanner';
+import { ToastOverlay, type ToastOverlayHandle } from './ToastOverlay';
+
+export const TOAST_VISIBILITY_TIME = 4000;
+export const TOAST_TOP_OFFSET = 100;
+
+/** Shows each new message of the toast record; every `setToast` renews its date, so a repeat shows again. */
 export function ToastMessageHandler() {
-  return null;
+  const { message, date, type, autoHide } = useSelector(selectToastMessage);
+  const overlay = useRef<ToastOverlayHandle>(null);
+  const { t } = useTranslation();
+  const fallback = t('errors.defaultMessage');
+
+  useEffect(() => {
+    // An empty message (the initial record, or after `reset`) leaves the screen as it is.
+    if (!message) return;
+    const title = formatErrorMessage(message, fallback);
+    if (!title) return;
+    overlay.current?.show({
+      type,
+      text1: title,
+      autoHide,
+      visibilityTime: TOAST_VISIBILITY_TIME,
+      topOffset: TOAST_TOP_OFFSET,
+    });
+  }, [message, date, type, autoHide, fallback]);
+
+  return <ToastOverlay ref={overlay} config={toastConfig} />;
 }
