@@ -1,0 +1,77 @@
+import styled from 'styled-components/native';
+
+import { BodyText } from '@/components/text';
+import { COLORS } from '@/constants/colors';
+import { useTranslation } from '@/i18n';
+import { formatPercentage, formatPrice } from '@/utils/formatters';
+
+import { priceMarks, toAmount, type Amount } from './priceRules';
+
+export interface PriceProps {
+  brand?: string;
+  newUI?: boolean;
+  price?: Amount;
+  salesPrice?: Amount;
+  discountPercentage?: Amount;
+}
+
+const Block = styled.View<{ $centred: boolean }>`
+  align-self: center;
+  ${(p) => (p.$centred ? 'align-items: center;' : '')}
+`;
+
+const Row = styled.View<{ $evenly: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  align-self: stretch;
+  justify-content: ${(p) => (p.$evenly ? 'space-evenly' : 'flex-start')};
+`;
+
+const Pill = styled.View`
+  margin-left: 11px;
+  padding: 1px 4px;
+  border-radius: 4px;
+  background-color: ${COLORS.RED_LIGHT};
+`;
+
+export function Price({ brand, newUI = false, price, salesPrice, discountPercentage }: PriceProps) {
+  const { t } = useTranslation();
+  const marks = priceMarks({ brand, newUI, price, salesPrice, discountPercentage });
+  const regular = formatPrice(toAmount(price));
+  return (
+    <Block $centred={newUI} testID="product.price">
+      <Row $evenly={marks.evenlySpaced}>
+        {marks.struckPrice ? (
+          <BodyText
+            size={16}
+            textDecoration="line-through"
+            color={COLORS.GREY_BODY}
+            testID="product.price.struck"
+          >
+            {regular}
+          </BodyText>
+        ) : null}
+        <BodyText
+          size={16}
+          bold
+          color={marks.currentInRed ? COLORS.RED : COLORS.BLACK}
+          testID="product.price.current"
+        >
+          {formatPrice(marks.currentPrice)}
+        </BodyText>
+        {marks.discountMarks ? (
+          <Pill testID="product.price.pill">
+            <BodyText bold color={COLORS.RED}>
+              {formatPercentage(-(marks.discount ?? 0))}
+            </BodyText>
+          </Pill>
+        ) : null}
+      </Row>
+      {marks.discountMarks ? (
+        <BodyText m="8px 0 0 0" color={COLORS.GREY_BODY} testID="product.price.original">
+          {t('shopping.originalPrice', { price: regular })}
+        </BodyText>
+      ) : null}
+    </Block>
+  );
+}

@@ -1,0 +1,50 @@
+import styled from 'styled-components/native';
+
+import { COLORS } from '@/constants/colors';
+
+export const CardBox = styled.View<{ $newUI: boolean }>`
+  flex: 1;
+  min-height: 200px;
+  background-color: ${COLORS.WHITE};
+  overflow: hidden;
+  align-items: center;
+  justify-content: space-between;
+  ${(p) => (p.$newUI ? `border-radius: 8px; border-width: 1px; border-color: ${COLORS.GREY_3};` : '')}
+`;
+
+export const HeartButton = styled.Pressable`
+  position: absolute;
+  top: 9px;
+  right: 9px;
+  z-index: 20;
+`;
+
+export const TapArea = styled.Pressable`
+  flex: 1;
+  align-self: stretch;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const ImageBox = styled.View`
+  margin-top: 8px;
+`;
+
+export const Texts = styled.View`
+  margin: 8px;
+  align-items: center;
+`;
+
+export const BrandTitle = styled.Text`
+  font-weight: bold;
+  font-size: 14px;
+  line-height: 20px;
+  text-align: center;
+  color: ${COLORS.BLACK};
+`;
+
+export const ProductName = styled.Text`
+  color: ${COLORS.GREY_BODY};
+  line-height: 20px;
+  text-align: center;
+`;
