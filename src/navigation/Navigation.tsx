@@ -1,12 +1,43 @@
-import { Text } from 'react-native';
+/* The navigation container: the route tree, incoming links, screen-view logging, and the shared
+ * handle `navigationRef` for code outside the screens. */
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LayoutBox } from '@/components/layout';
+import { COLORS } from '@/constants/colors';
 
-/** Navigation root slot: the container and its routes replace this. */
+import { flushPendingLink, linking } from './linking';
+import { MainStack } from './MainStack';
+import { navigationRef } from './navigationRef';
+import { createScreenViewLogger } from './screenViews';
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: COLORS.GREY_1 },
+};
+
 export function Navigation() {
+  const logger = useMemo(() => createScreenViewLogger(() => navigationRef.getCurrentRoute()), []);
   return (
-    <LayoutBox flex={1} alignItems="center" justifyContent="center" testID="navigation-root">
-      <Text accessibilityRole="header">brivane</Text>
-    </LayoutBox>
+    <View style={styles.root} testID="navigation-root">
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        fallback={<LayoutBox flex={1} backgroundColor={COLORS.BLACK} />}
+        onReady={() => {
+          logger.handleQmPageInit();
+          flushPendingLink();
+        }}
+        onStateChange={() => {
+          void logger.handleAnalyticsPageChange();
+        }}
+      >
+        <MainStack />
+      </NavigationContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,68 @@
+/* The five main areas of the app under its own tab bar. Going back follows the tabs visited. */
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { StatusBar } from '@/components/layout';
+import { ROUTES, STACKS } from '@/constants/routes';
+import { useTranslation } from '@/i18n';
+import { isAndroid } from '@/utils/platform';
+
+import { BottomTabBar } from './BottomTabBar';
+import { defaultWithBasketHeaderOptions } from './headerOptions';
+import { AccountStack } from './pending/AccountStack';
+import { HomeStack } from './pending/HomeStack';
+import { Wishlist } from './pending/screens';
+import { ShoppingStack } from './pending/ShoppingStack';
+import { InspirationScreen } from './screens/InspirationScreen';
+import type { LandingTabsParamList } from './types';
+
+export const MAIN_NAVIGATOR_ID = 'mainNavigator';
+
+const Tab = createBottomTabNavigator<LandingTabsParamList>();
+
+// The stack presets also fit the tab headers; the keys the tab header does not know are ignored.
+const tabScreenOptions = {
+  ...defaultWithBasketHeaderOptions,
+  headerShown: true,
+} as BottomTabNavigationOptions;
+
+export function LandingTabs() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <StatusBar />
+      <Tab.Navigator
+        id={MAIN_NAVIGATOR_ID}
+        initialRouteName={STACKS.HOME}
+        backBehavior="history"
+        screenOptions={{ ...tabScreenOptions, lazy: isAndroid }}
+        tabBar={(props) => <BottomTabBar {...props} />}
+      >
+        <Tab.Screen
+          name={STACKS.HOME}
+          component={HomeStack}
+          options={{ headerShown: false, tabBarLabel: t('home.tabBarLabel') }}
+        />
+        <Tab.Screen
+          name={STACKS.SHOPPING}
+          component={ShoppingStack}
+          options={{ headerShown: false, title: t('shopping.title'), tabBarLabel: t('shopping.tabBarLabel') }}
+        />
+        <Tab.Screen
+          name={ROUTES.WISHLIST}
+          component={Wishlist}
+          options={{ title: t('shopping.wishlist.title'), tabBarLabel: t('shopping.wishlist.tabBarLabel') }}
+        />
+        <Tab.Screen
+          name={ROUTES.INSPIRATION}
+          component={InspirationScreen}
+          options={{ title: t('inspiration.title'), tabBarLabel: t('inspiration.tabBarLabel') }}
+        />
+        <Tab.Screen
+          name={STACKS.ACCOUNT}
+          component={AccountStack}
+          options={{ headerShown: false, title: t('account.title'), tabBarLabel: t('account.tabBarLabel') }}
+        />
+      </Tab.Navigator>
+    </>
+  );
+}

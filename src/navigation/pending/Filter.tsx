@@ -1,0 +1,2 @@
+// Until the catalogue's screen lands; swap this import for the real one.
+export { PendingScreen as Filter } from './PendingScreen';

@@ -1,0 +1,20 @@
+/* Stand-in for the home tab's stack: the home feed and its product list. */
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ROUTES } from '@/constants/routes';
+
+import { defaultWithBasketAndGoBackHeaderOptions, defaultWithBasketHeaderOptions } from '../headerOptions';
+import type { HomeStackParamList } from '../types';
+import { ProductListView } from './ProductListView';
+import { Home } from './screens';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.HOME} screenOptions={defaultWithBasketAndGoBackHeaderOptions}>
+      <Stack.Screen name={ROUTES.HOME} component={Home} options={defaultWithBasketHeaderOptions} />
+      <Stack.Screen name={ROUTES.PLP} component={ProductListView} />
+    </Stack.Navigator>
+  );
+}

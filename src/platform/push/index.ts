@@ -1,0 +1,2 @@
+export { pushLinks } from './pushLinks';
+export type { PushLinks } from './types';
