@@ -1,0 +1,138 @@
+import type { ComponentType } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { COLORS } from '@/constants/colors';
+
+import * as Icons from '.';
+
+type AnyIcon = ComponentType<Record<string, unknown>>;
+const icon = (name: keyof typeof Icons) => Icons[name] as unknown as AnyIcon;
+const root = () => screen.UNSAFE_getByType(Svg).props;
+const paths = () => screen.UNSAFE_getAllByType(Path).map((node) => node.props);
+
+describe('icon drawing areas and default sizes', () => {
+  test.each`
+    name                      | viewBox            | width        | height
+    ${'HOME_SELECTED'}        | ${'0 0 32 32'}     | ${undefined} | ${undefined}
+    ${'HOME_OUTLINED'}        | ${'0 0 32 32'}     | ${undefined} | ${undefined}
+    ${'SHOPPING_SELECTED'}    | ${'0 0 32 32'}     | ${undefined} | ${undefined}
+    ${'SHOPPING_OUTLINED'}    | ${'0 0 32 32'}     | ${undefined} | ${undefined}
+    ${'INSPIRATION_SELECTED'} | ${'0 0 32 32'}     | ${undefined} | ${undefined}
+    ${'INSPIRATION_OUTLINED'} | ${'0 0 32 32'}     | ${undefined} | ${undefined}
+    ${'PROFILE_SELECTED'}     | ${'0 0 32 32'}     | ${undefined} | ${undefined}
+    ${'PROFILE_OUTLINED'}     | ${'0 0 32 32'}     | ${undefined} | ${undefined}
+    ${'HEART_TABS'}           | ${'0 0 33 32'}     | ${33}        | ${32}
+    ${'CROSS'}                | ${'0 0 1024 1024'} | ${21}        | ${21}
+    ${'DANGER'}               | ${'0 0 32 32'}     | ${32}        | ${32}
+    ${'INFO'}                 | ${'0 0 32 32'}     | ${32}        | ${32}
+    ${'SUCCESS'}              | ${'0 0 32 32'}     | ${32}        | ${32}
+    ${'GIFT'}                 | ${'0 0 22 22'}     | ${22}        | ${22}
+    ${'HEART_SIMPLY'}         | ${'0 0 18 17'}     | ${20}        | ${18}
+    ${'HELP'}                 | ${'0 0 19 19'}     | ${19}        | ${19}
+    ${'ORDER'}                | ${'0 0 22 18'}     | ${undefined} | ${undefined}
+    ${'SETTINGS'}             | ${'0 0 19 20'}     | ${19}        | ${20}
+    ${'SHOP'}                 | ${'0 0 23 20'}     | ${23}        | ${20}
+    ${'BRIVANE_REWARDS'}      | ${'0 0 1484 168'}  | ${371}       | ${42}
+    ${'ARROW_NEXT'}           | ${'0 0 9 14'}      | ${9}         | ${14}
+    ${'ARROW_DOWN'}           | ${'0 0 14 9'}      | ${14}        | ${9}
+    ${'LOGO_BRIVANE_WHITE'}   | ${'0 0 143 20'}    | ${143}       | ${20}
+    ${'HEART_FILLED'}         | ${'0 0 24 24'}     | ${20}        | ${20}
+    ${'CLEAR'}                | ${'0 0 16 16'}     | ${16}        | ${16}
+    ${'CHECK'}                | ${'0 0 18 13'}     | ${18}        | ${13}
+    ${'BRIVANE_LOGO'}         | ${'0 0 25 169'}    | ${undefined} | ${undefined}
+  `('$name draws $viewBox at $width x $height', ({ name, viewBox, width, height }) => {
+    const Icon = icon(name);
+    render(<Icon />);
+    expect(root()).toMatchObject({ viewBox });
+    expect(root().width).toBe(width);
+    expect(root().height).toBe(height);
+  });
+
+  test.each(['HEART_SIMPLY', 'ORDER', 'CROSS', 'HOME_SELECTED', 'CLEAR'] as const)(
+    '%s passes size, style and test id to its root',
+    (name) => {
+      const Icon = icon(name);
+      render(<Icon width={23} height={23} style={{ opacity: 0.5 }} testID="icon" />);
+      expect(root()).toMatchObject({ width: 23, height: 23, style: { opacity: 0.5 }, testID: 'icon' });
+    },
+  );
+});
+
+describe('icon colours', () => {
+  test('tab icons fill black unless told; the inspiration page keeps its white lines', () => {
+    render(<Icons.INSPIRATION_SELECTED fill={COLORS.RED} width={32} height={32} />);
+    expect(paths().map((p) => p.fill)).toEqual([COLORS.RED, COLORS.WHITE]);
+  });
+
+  test.each`
+    props                                     | fill            | stroke          | strokeWidth
+    ${{}}                                     | ${COLORS.WHITE} | ${COLORS.BLACK} | ${2}
+    ${{ color: COLORS.BLACK }}                | ${COLORS.BLACK} | ${COLORS.BLACK} | ${2}
+    ${{ stroke: COLORS.RED, strokeWidth: 1 }} | ${COLORS.WHITE} | ${COLORS.RED}   | ${1}
+  `('HEART_TABS with $props', ({ props, fill, stroke, strokeWidth }) => {
+    render(<Icons.HEART_TABS {...props} />);
+    expect(paths()[0]).toMatchObject({ fill, stroke, strokeWidth });
+  });
+
+  test('HEART_SIMPLY in white with a thin default outline', () => {
+    render(<Icons.HEART_SIMPLY color={COLORS.WHITE} strokeWidth={1} />);
+    expect(paths()[0]).toMatchObject({ fill: COLORS.WHITE, stroke: COLORS.BLACK, strokeWidth: 1 });
+  });
+
+  test.each`
+    filled   | top
+    ${false} | ${'transparent'}
+    ${true}  | ${COLORS.RED}
+  `(
+    'HEART_FILLED filled=$filled: white halo and body, outline in color, top layer $top',
+    ({ filled, top }) => {
+      render(<Icons.HEART_FILLED filled={filled} color={COLORS.GREY_5} />);
+      const [halo, body, outline, cover] = paths();
+      expect(halo).toMatchObject({ fill: COLORS.WHITE, stroke: COLORS.WHITE });
+      expect(halo.strokeWidth).toBeGreaterThan(outline.strokeWidth);
+      expect(body.fill).toBe(COLORS.WHITE);
+      expect(outline).toMatchObject({ stroke: COLORS.GREY_5, strokeWidth: 2, fill: 'none' });
+      expect(cover).toMatchObject({ fill: top, stroke: top, strokeWidth: 2 });
+    },
+  );
+
+  test('ORDER draws the parcel in its colour and the speed lines black', () => {
+    render(<Icons.ORDER color={COLORS.RED} />);
+    expect(screen.UNSAFE_getByProps({ testID: 'order.parcel' }).props.stroke).toBe(COLORS.RED);
+    expect(screen.UNSAFE_getByProps({ testID: 'order.speedLines' }).props.stroke).toBe(COLORS.BLACK);
+  });
+
+  test.each`
+    name                    | props                          | key         | value
+    ${'LOGO_BRIVANE_WHITE'} | ${{}}                          | ${'fill'}   | ${COLORS.BLACK}
+    ${'LOGO_BRIVANE_WHITE'} | ${{ color: COLORS.WHITE }}     | ${'fill'}   | ${COLORS.WHITE}
+    ${'ARROW_NEXT'}         | ${{}}                          | ${'stroke'} | ${'#000000'}
+    ${'ARROW_DOWN'}         | ${{ color: COLORS.GREY_BODY }} | ${'stroke'} | ${COLORS.GREY_BODY}
+    ${'BRIVANE_REWARDS'}    | ${{}}                          | ${'fill'}   | ${COLORS.BLACK}
+    ${'GIFT'}               | ${{ color: COLORS.RED }}       | ${'fill'}   | ${COLORS.RED}
+    ${'SETTINGS'}           | ${{}}                          | ${'fill'}   | ${'#000000'}
+    ${'CLEAR'}              | ${{ color: COLORS.WHITE }}     | ${'stroke'} | ${COLORS.WHITE}
+  `('$name with $props: every shape has $key $value', ({ name, props, key, value }) => {
+    const Icon = icon(name);
+    render(<Icon {...props} />);
+    for (const p of paths()) expect(p[key]).toBe(value);
+  });
+
+  test('CROSS fills black unless given a fill', () => {
+    const { rerender } = render(<Icons.CROSS />);
+    expect(root().fill).toBe(COLORS.BLACK);
+    rerender(<Icons.CROSS fill={COLORS.WHITE} />);
+    expect(root().fill).toBe(COLORS.WHITE);
+  });
+
+  test('BRIVANE_LOGO fills black unless told and draws its children after the mark', () => {
+    render(
+      <Icons.BRIVANE_LOGO>
+        <Path d="M0 0H1V1Z" fill={COLORS.RED} />
+      </Icons.BRIVANE_LOGO>,
+    );
+    expect(paths().map((p) => p.fill)).toEqual([COLORS.BLACK, COLORS.RED]);
+    expect(paths()[0].fillRule).toBe('evenodd');
+  });
+});

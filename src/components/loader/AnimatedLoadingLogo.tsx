@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import styled from 'styled-components/native';
+
+import { BRIVANE_LOGO } from '@/components/icons';
+import { LayoutBox } from '@/components/layout';
+import { COLORS } from '@/constants/colors';
+
+import { LogoMask } from './LogoMask';
+
+export const ZOOM_DURATION = 500;
+export const SWEEP_DURATION = 1600;
+const SWEEP_DISTANCE = 550;
+const BAND_HEIGHT = 110;
+const BAND_TOP = -275;
+
+const centring = `
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const ScaleAnimatedView = styled(Animated.View)`
+  ${centring}
+  background-color: ${COLORS.BLACK};
+`;
+
+export const LoaderContainer = styled.View`
+  ${centring}
+  background-color: ${COLORS.WHITE};
+`;
+
+export const LoaderAnimatedView = styled(Animated.View)<{ $height: number; $top: number }>`
+  width: 100%;
+  opacity: 0;
+  height: ${(p) => p.$height}px;
+  top: ${(p) => p.$top}px;
+  background-color: ${COLORS.RED};
+`;
+
+const MaskLayer = styled(Animated.View)`
+  flex: 1;
+  align-items: center;
+`;
+
+/**
+ * The start-up loader on black: the mark fills the screen and shrinks away, then the mark's shape
+ * shows in white with a red band sweeping up and down through it, until the loader is removed.
+ */
+export function AnimatedLoadingLogo() {
+  const sweep = useSharedValue(0);
+  const maskOpacity = useSharedValue(0);
+  const zoom = useSharedValue(1);
+
+  useEffect(() => {
+    zoom.set(withTiming(0.1, { duration: ZOOM_DURATION, easing: Easing.linear }));
+    maskOpacity.set(withDelay(ZOOM_DURATION, withTiming(1, { duration: 1 })));
+    sweep.set(
+      withDelay(
+        ZOOM_DURATION,
+        withRepeat(withTiming(SWEEP_DISTANCE, { duration: SWEEP_DURATION, easing: Easing.linear }), -1, true),
+      ),
+    );
+  }, [sweep, maskOpacity, zoom]);
+
+  const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: zoom.get() }] }));
+  const maskStyle = useAnimatedStyle(() => ({ opacity: maskOpacity.get() }));
+  const bandStyle = useAnimatedStyle(() => ({
+    opacity: maskOpacity.get(),
+    transform: [{ translateY: sweep.get() }],
+  }));
+
+  return (
+    <>
+      <LayoutBox flex={1} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}>
+        <ScaleAnimatedView style={zoomStyle} testID="loadingLogo.zoom">
+          <BRIVANE_LOGO fill={COLORS.WHITE} width={500} height={2000} />
+        </ScaleAnimatedView>
+      </LayoutBox>
+      <MaskLayer style={maskStyle} testID="loadingLogo.mask">
+        <LogoMask>
+          <LoaderContainer>
+            <LoaderAnimatedView
+              $height={BAND_HEIGHT}
+              $top={BAND_TOP}
+              style={bandStyle}
+              testID="loadingLogo.band"
+            />
+          </LoaderContainer>
+        </LogoMask>
+      </MaskLayer>
+    </>
+  );
+}

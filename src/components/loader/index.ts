@@ -1,0 +1,7 @@
+export {
+  AnimatedLoadingLogo,
+  LoaderAnimatedView,
+  LoaderContainer,
+  ScaleAnimatedView,
+} from './AnimatedLoadingLogo';
+export { LogoMask } from './LogoMask';
