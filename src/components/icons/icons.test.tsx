@@ -7,7 +7,8 @@ import { COLORS } from '@/constants/colors';
 import * as Icons from '.';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;
-const icon = (name: keyof typeof Icons) => Icons[name] as unknown as AnyIcon;
+const registry = { ...Icons } as unknown as Record<string, AnyIcon>;
+const icon = (name: keyof typeof Icons) => registry[name];
 const root = () => screen.UNSAFE_getByType(Svg).props;
 const paths = () => screen.UNSAFE_getAllByType(Path).map((node) => node.props);
 
