@@ -160,9 +160,11 @@ export const getSamples = queued(
         return rejectWithValue(fetchRejection(error));
       }
       const data = response.data;
-      if (!isRecord(data)) return rejectWithValue({ ...fetchRejection(undefined), status: response.status });
-      const samples = Array.isArray(data.samples) ? data.samples.filter(isRecord) : [];
-      return { ...data, samples: samples as AvailableSamples['samples'], isActivated: true };
+      if (!isRecord(data) || !Array.isArray(data.samples)) {
+        return rejectWithValue({ ...fetchRejection(undefined), status: response.status });
+      }
+      const samples = data.samples.filter(isRecord) as AvailableSamples['samples'];
+      return { ...data, samples, isActivated: true };
     },
   ),
 );
