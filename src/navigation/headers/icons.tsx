@@ -15,7 +15,14 @@ const CHEVRON_OUTLINED = 'M11.5 2.5L4 11L11.5 19.5';
 export function BACK({ color = TITLE_COLOR_HEADER, width = 11, height = 18, ...props }: HeaderIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 11 18" fill="none" {...props}>
-      <Path d={CHEVRON} stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={CHEVRON}
+        fill="none"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,0 +1,2 @@
+export { buildAccountMenu, menuTarget, storesSection } from './menu';
+export type { AccountMenu, MenuEntry, MenuIcons, MenuSources, MenuTarget } from './menu';
