@@ -66,8 +66,12 @@ export const asyncLogin = createAsyncThunk<LoginReply, LoginArgs, { rejectValue:
       }
       await writeText(ASYNC_STORAGE.COME_BACK_LOGIN, ASYNC_STORAGE_VALUES.FALSE);
       if (sessionId) await cookieJar.set(config.WEBVIEW_URL, FE_COOKIES.PHPSESSID, sessionId);
-      // Analytics contains its own failures: a login never fails because of a vendor.
-      await AnalyticsService.login(reply.notificationId);
+      try {
+        await AnalyticsService.login(reply.notificationId);
+      } catch {
+        // The shopper is signed in whatever a vendor makes of it.
+        debugLine('login analytics failed');
+      }
       return reply;
     } catch (error) {
       const message = firstApiError(responseBodyOf(error))?.errorMessage;

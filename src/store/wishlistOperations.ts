@@ -5,14 +5,14 @@ import { VARIANT_TYPE } from '@/constants/product';
 import { BatchAnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
 import { isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
-import { writeJson } from '@/services/storage';
+import { readStoredWishlist, writeJson } from '@/services/storage';
 
 import type { WishlistEntry, WishlistItem, WishlistState } from './wishlist';
 import { isInWishList } from './wishlistMatch';
 
 export interface AddToWishlistArgs {
   id: string | number;
-  shadeId?: string | number;
+  shadeId?: string | number | null;
   isMaster?: boolean;
   /** False for the start-up replay, which rebuilds the wishlist from storage without writing. */
   addToStorage?: boolean;
@@ -43,16 +43,8 @@ interface ProductRecord {
 }
 
 const NOT_FOUND = 404;
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-/* Entries of the stored list whose start-up replay failed for a passing reason (no network, a
- * server error). The shopper's next toggle rewrites the stored list from what the store holds,
- * which would silently drop them; they are written back in front instead, so the next start
- * replays them again. Only a product the back end no longer knows (404) is let go. */
-let unreplayed: WishlistEntry[] = [];
-
-const sameEntry = (a: WishlistEntry, b: WishlistEntry) =>
-  a.id === b.id && a.shadeId === b.shadeId && a.isMaster === b.isMaster;
+const isSet = (value: unknown): value is string | number =>
+  value !== undefined && value !== null && value !== '';
 
 function storedEntryOf({ id, shadeId, isMaster }: AddToWishlistArgs): WishlistEntry {
   return {
@@ -62,9 +54,42 @@ function storedEntryOf({ id, shadeId, isMaster }: AddToWishlistArgs): WishlistEn
   };
 }
 
+const sameEntry = (a: WishlistEntry, b: WishlistEntry) =>
+  a.id === b.id && (a.shadeId ?? '') === (b.shadeId ?? '') && a.isMaster === b.isMaster;
+
+function takeOut(list: WishlistEntry[], entry: WishlistEntry): boolean {
+  const index = list.findIndex((kept) => sameEntry(kept, entry));
+  if (index >= 0) list.splice(index, 1);
+  return index >= 0;
+}
+
+/* The start-up replay rebuilds the wishlist by toggling each stored entry again. Its bookkeeping:
+ * `unrestored` holds the stored entries not yet restored this run (read from storage when the
+ * replay begins), `restoring` those whose product is being fetched. The shopper's next toggle
+ * writes them back in front of what the store holds, so an entry whose replay failed for a
+ * passing reason (no network, a server error) is replayed again at the next start instead of
+ * being erased; only a product the back end no longer knows (404) is let go. A replay of an entry
+ * already restored this run (a retry of the start-up) is skipped rather than toggled back. */
+let unrestored: WishlistEntry[] = [];
+let restoring: WishlistEntry[] = [];
+let replayKnown = false;
+let replayStart: Promise<void> | undefined;
+
+function beginReplay(): Promise<void> {
+  replayStart ??= readStoredWishlist().then(
+    (list) => {
+      unrestored = list.map(storedEntryOf);
+      // Without a readable stored list, replayed entries are taken as they come.
+      replayKnown = unrestored.length > 0;
+    },
+    () => undefined,
+  );
+  return replayStart;
+}
+
 /* Stored-list writes run one at a time, each from the wishlist as the previous toggle left it:
- * two toggles whose product answers overlap must not each write their own older view, which
- * lost the first of the two. A turn ends only once that toggle's outcome is in the store. */
+ * two toggles whose product answers overlap must not each write their own older view, which lost
+ * the first of the two. A turn ends only once that toggle's outcome is in the store. */
 const turns = new Map<string, () => void>();
 let queue: Promise<void> = Promise.resolve();
 
@@ -117,6 +142,18 @@ const toggle = createAsyncThunk<
   { state: { wishlist: WishlistState }; rejectValue: WishlistRejection }
 >('set/Wishlist', async (args, { getState, rejectWithValue, requestId }) => {
   const { id, shadeId: givenShade, addToStorage = true, silentErrorOnFetch = false } = args;
+  const replayed = addToStorage ? undefined : storedEntryOf(args);
+
+  if (replayed) {
+    await beginReplay();
+    if (!takeOut(unrestored, replayed) && replayKnown) {
+      // Already restored this run: toggling it again would undo it.
+      return rejectWithValue({ silentErrorOnFetch: true });
+    }
+    restoring.push(replayed);
+  } else if (replayStart) {
+    await replayStart;
+  }
 
   let product: ProductRecord;
   try {
@@ -125,7 +162,7 @@ const toggle = createAsyncThunk<
     product = data.product as ProductRecord;
   } catch (error) {
     const status = responseStatusOf(error);
-    if (!addToStorage && status !== NOT_FOUND) unreplayed.push(storedEntryOf(args));
+    if (replayed && takeOut(restoring, replayed) && status !== NOT_FOUND) unrestored.push(replayed);
     if (status === undefined) throw error;
     const body = responseBodyOf(error);
     return rejectWithValue({ ...(isRecord(body) ? body : {}), silentErrorOnFetch });
@@ -134,16 +171,15 @@ const toggle = createAsyncThunk<
   const first = Array.isArray(product.variants) ? product.variants[0] : undefined;
   const shadeId =
     first?.type === VARIANT_TYPE.SHADE ? (isSet(givenShade) ? givenShade : first.id) : undefined;
-  const entry = storedEntryOf({ ...args, shadeId });
 
   await takeTurn(requestId);
   const current = getState().wishlist.wishListIds;
   const removing = isInWishList({ id, wishlistIds: current, shadeId });
-  if (addToStorage) {
-    await writeJson(ASYNC_STORAGE.WISHLIST, [...unreplayed, ...current, entry]);
+  if (replayed) {
+    takeOut(restoring, replayed);
   } else {
-    const index = unreplayed.findIndex((kept) => sameEntry(kept, storedEntryOf(args)));
-    if (index >= 0) unreplayed.splice(index, 1);
+    const entry = storedEntryOf({ ...args, shadeId });
+    await writeJson(ASYNC_STORAGE.WISHLIST, [...unrestored, ...restoring, ...current, entry]);
   }
   const item = buildItem(args, product, shadeId);
   if (removing) BatchAnalyticsService.removedWishlist(id);
@@ -163,12 +199,10 @@ export const addToWishlist = Object.assign(
   toggle,
 ) as unknown as typeof toggle;
 
-/** Test hook: forget the entries kept from a failed replay. */
+/** Test hook: a fresh start of the app, as far as the replay bookkeeping goes. */
 export function resetWishlistReplayForTests(): void {
-  unreplayed = [];
-}
-
-/** Entries of the stored list that the replay could not restore this run. */
-export function unreplayedWishlistEntries(): readonly WishlistEntry[] {
-  return unreplayed;
+  unrestored = [];
+  restoring = [];
+  replayKnown = false;
+  replayStart = undefined;
 }
