@@ -1,0 +1,1 @@
+export { DebugLogScreen } from './DebugLogScreen';
