@@ -23,4 +23,9 @@ export class CommandersActService {
     }
     void contained('Commanders Act init', () => tcWrapper.customPCMSetSiteID(siteId, privacyId));
   }
+
+  /** Hands a saved consent choice to the consent manager; nothing when its module is absent. */
+  static saveConsent(consents: Record<string, string>, source: string, mode: string): void {
+    void contained('Commanders Act save', () => tcWrapper.saveConsent(consents, source, mode));
+  }
 }

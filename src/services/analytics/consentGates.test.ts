@@ -12,10 +12,18 @@ import { registerStore } from '@/services/storeRef';
 import { makeStore } from '@/store';
 import { setCookiesConfirmation } from '@/store/auth';
 
-import { AnalyticsService, type AddToCartEvent } from '.';
+import { setTcWrapperAvailableForTests } from '@/platform/tcWrapper/tcWrapper.web';
+
+import { AnalyticsService, CommandersActService, type AddToCartEvent } from '.';
 import { resetAppsFlyerLifecycleForTests } from './appFlyersAnalyticsService';
 
 const mockEnv = { dev: false };
+const mockConfig: Record<string, string> = {};
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config').default;
+  const settings = new Proxy({}, { get: (_target, key: string) => mockConfig?.[key] ?? actual[key] });
+  return { __esModule: true, default: settings, config: settings };
+});
 jest.mock('@/utils/platform', () =>
   Object.defineProperties(
     { ...jest.requireActual('@/utils/platform'), __esModule: true },
@@ -81,6 +89,11 @@ beforeEach(async () => {
   resetFirebaseAnalyticsForTests();
   resetAppsFlyerLifecycleForTests();
   mockEnv.dev = false;
+  Object.assign(mockConfig, {
+    TC_PRIVACY_SITE_ID: '1234',
+    TC_PRIVACY_ID_IOS: '5678.9',
+    TC_PRIVACY_ID_ANDROID: '42',
+  });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -206,4 +219,27 @@ test('the next event follows a changed choice without a new activation', async (
   );
   AnalyticsService.validateCart();
   expect(callLog.of('batch').map((c) => c.args[0])).toEqual(['validate_cart']);
+});
+
+describe('Commanders Act', () => {
+  test.each([
+    ['present', true, [['customPCMSetSiteID', [1234, 5678]]]],
+    ['absent', false, []],
+  ])(
+    'with the consent module %s, start-up configures it with the ids as whole numbers',
+    (_label, present, calls) => {
+      setTcWrapperAvailableForTests(present as boolean);
+      callLog.clear();
+      CommandersActService.init();
+      expect(callLog.of('tcWrapper').map((c) => [c.method, c.args])).toEqual(calls);
+    },
+  );
+
+  test('a build without the ids configures nothing rather than handing over NaN', () => {
+    mockConfig.TC_PRIVACY_SITE_ID = '';
+    setTcWrapperAvailableForTests(true);
+    callLog.clear();
+    CommandersActService.init();
+    expect(callLog.of('tcWrapper')).toEqual([]);
+  });
 });
