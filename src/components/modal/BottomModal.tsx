@@ -1,10 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { COLORS } from '@/constants/colors';
+
+import { MarginlessModal } from './CenterModal';
 
 export interface BottomModalProps {
   isOpen: boolean;
@@ -15,15 +16,13 @@ export interface BottomModalProps {
   backgroundColor?: string;
 }
 
-// Every setting of the modal has a default, so none of its props is required here.
-const PlatformModal = Modal as unknown as ComponentType<Partial<ModalProps>>;
-
-const SheetModal = styled(PlatformModal)`
+const SheetModal = styled(MarginlessModal)`
   justify-content: flex-end;
   margin: 0;
 `;
 
-// Long content scrolls inside the caller's scroll view; the sheet never grows past 40 %.
+// Long content scrolls inside the caller's scroll view: the sheet shrinks to the container, which
+// never grows past 40 % of the screen.
 const Container = styled.View`
   justify-content: flex-end;
   align-items: center;
@@ -32,6 +31,7 @@ const Container = styled.View`
 
 const SubContainer = styled(SafeAreaView)<{ $backgroundColor: string }>`
   width: 100%;
+  flex-shrink: 1;
   align-items: center;
   justify-content: center;
   background-color: ${(p) => p.$backgroundColor};

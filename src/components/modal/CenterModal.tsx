@@ -22,11 +22,20 @@ export interface CenterModalProps {
   statusBarTranslucent?: boolean;
 }
 
-/** The platform modal without its outer margin, so the content may use the whole screen. */
 // Every setting of the modal has a default, so none of its props is required here.
 const PlatformModal = Modal as unknown as ComponentType<Partial<ModalProps>>;
 
-export const ModalContainer = styled(PlatformModal)`
+/*
+ * The modal sets a margin of its own as a shorthand, which the browser keeps over the longhands a
+ * styled part writes; a plain shorthand after it takes the margin away everywhere.
+ */
+const NO_MARGIN = { margin: 0 };
+export function MarginlessModal({ style, ...props }: Partial<ModalProps>) {
+  return <PlatformModal {...props} style={[NO_MARGIN, style]} />;
+}
+
+/** The platform modal without its outer margin, so the content may use the whole screen. */
+export const ModalContainer = styled(MarginlessModal)`
   margin: 0;
 `;
 
