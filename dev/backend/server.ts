@@ -1,29 +1,242 @@
-import path from 'node:path';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import { loadKeys, type BackendKeys } from './config';
+import { errorBody, HttpError, sendError } from './errors';
+import { FaultSwitches, installFaultHooks, type FaultRule } from './faults';
+import { DEFAULT_SEED, getCatalogue } from './fixtures/catalogue';
+import type { Catalogue } from './fixtures/types';
+import { registerBasketRoutes } from './routes/basket';
+import { registerCatalogRoutes } from './routes/catalog';
+import { registerContentRoutes } from './routes/content';
+import { registerControlRoutes } from './routes/control';
+import { registerImageRoutes } from './routes/images';
+import { registerLoginRoutes } from './routes/login';
+import { registerPersonalisationRoutes } from './routes/personalisation';
+import { registerShopRoutes } from './routes/shop';
+import { StaticFiles } from './static';
+import { Accounts } from './store/accounts';
+import { BasketStore } from './store/basket';
+import { Recorder } from './store/recorder';
 
 export interface ServerOptions {
   /** Folder of the web build to serve at "/", when given. */
   staticDir?: string;
   logger?: boolean;
+  /** Seed of the synthetic catalogue (the default gives the documented fixture facts). */
+  seed?: number;
+  /** Fault rules in force from the start. */
+  faults?: FaultRule[];
+  /** Opens the control endpoints `/__faults` and `/__recorded` (also with `ENABLE_FAULTS=1`). */
+  enableFaults?: boolean;
+  /** Keys to demand instead of those of .env / .env.example. */
+  keys?: Partial<BackendKeys>;
+  /** The clock for time-relative data (countdowns, release dates); tests may pin it. */
+  now?: () => Date;
+}
+
+/** What the route modules share. */
+export interface BackendContext {
+  keys: BackendKeys;
+  catalogue: Catalogue;
+  baskets: BasketStore;
+  accounts: Accounts;
+  recorder: Recorder;
+  faults: FaultSwitches;
+  faultsEnabled: boolean;
+  /** When the server started: release dates count from here. */
+  startedAt: Date;
+  now: () => Date;
+  hasWebBuild: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    backend: BackendContext;
+  }
+}
+
+/** Paths of the main REST API, which demand "x-api-key" and the "locale" parameter. */
+const API_PREFIXES = [
+  '/catalog/v1/',
+  '/basket/v1/',
+  '/login/v1/',
+  '/content/v1/',
+  '/Cards/V1/',
+  '/dcm/Cards/V1/',
+];
+const PERSONALISATION_PREFIXES = ['/dy/', '/dy-collect/'];
+const OTHER_SERVICE_PREFIXES = ['/fm/', '/products.json'];
+const CONTROL_PATHS = ['/__faults', '/__recorded', '/__reset', '/__fixtures', '/health'];
+
+const startsWithAny = (pathname: string, prefixes: string[]) =>
+  prefixes.some((p) => pathname.startsWith(p) || `${pathname}/` === p);
+
+export const isApiPath = (pathname: string) => startsWithAny(pathname, API_PREFIXES);
+
+function classify(pathname: string): 'control' | 'service' | 'other' {
+  if (CONTROL_PATHS.includes(pathname)) return 'control';
+  if (
+    startsWithAny(pathname, API_PREFIXES) ||
+    startsWithAny(pathname, PERSONALISATION_PREFIXES) ||
+    startsWithAny(pathname, OTHER_SERVICE_PREFIXES)
+  ) {
+    return 'service';
+  }
+  return 'other';
+}
+
+/** Browsers on another loopback port (Metro's dev server) may call us with credentials. */
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+function applyCors(req: FastifyRequest, reply: FastifyReply): boolean {
+  const origin = req.headers.origin;
+  if (!origin || !isLoopbackOrigin(origin)) return false;
+  reply.header('access-control-allow-origin', origin);
+  reply.header('access-control-allow-credentials', 'true');
+  reply.header('vary', 'Origin');
+  if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+    reply.header('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
+    const asked = req.headers['access-control-request-headers'];
+    if (asked) reply.header('access-control-allow-headers', asked);
+    reply.header('access-control-max-age', '600');
+    return true;
+  }
+  return false;
+}
+
+function checkApiRequest(req: FastifyRequest, reply: FastifyReply, keys: BackendKeys, pathname: string) {
+  if (isApiPath(pathname)) {
+    const key = req.headers['x-api-key'];
+    if (key === undefined || key === '') {
+      return sendError(reply, 401, 'API_KEY_MISSING', 'The x-api-key header is required.');
+    }
+    if (key !== keys.apiKey)
+      return sendError(reply, 403, 'API_KEY_INVALID', 'The x-api-key header is not valid.');
+    const locale = (req.query as Record<string, unknown> | undefined)?.locale;
+    if (locale === undefined || locale === '') {
+      return sendError(reply, 400, 'LOCALE_MISSING', 'The locale parameter is required.');
+    }
+    if (locale !== 'en-GB') {
+      return sendError(reply, 400, 'LOCALE_UNSUPPORTED', `The locale "${String(locale)}" is not supported.`);
+    }
+  } else if (startsWithAny(pathname, PERSONALISATION_PREFIXES)) {
+    const key = req.headers['dy-api-key'];
+    if (key === undefined || key === '') {
+      return sendError(reply, 401, 'DY_API_KEY_MISSING', 'The dy-api-key header is required.');
+    }
+    if (key !== keys.dyApiKey)
+      return sendError(reply, 403, 'DY_API_KEY_INVALID', 'The dy-api-key header is not valid.');
+  }
+  return undefined;
+}
+
+function requestOrigin(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { ignoreTrailingSlash: true },
+    // Requests are checked as sent: no silent type coercion and no dropping of unknown fields.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
+  });
+  const faults = new FaultSwitches(options.faults);
+  const now = options.now ?? (() => new Date());
+  const catalogue = getCatalogue(options.seed ?? DEFAULT_SEED);
+  const ctx: BackendContext = {
+    keys: { ...loadKeys(), ...options.keys },
+    catalogue,
+    baskets: new BasketStore(catalogue, now()),
+    accounts: new Accounts(),
+    recorder: new Recorder(),
+    faults,
+    faultsEnabled: options.enableFaults ?? process.env.ENABLE_FAULTS === '1',
+    startedAt: now(),
+    now,
+    hasWebBuild: Boolean(options.staticDir),
+  };
+  app.decorate('backend', ctx);
+
+  // Bodies: JSON (an empty body counts as none, as clients send on DELETE) and web-shop forms.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'INVALID_JSON', 'The request body is not valid JSON.'), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
+  const { releaseHung } = installFaultHooks(app, faults, classify);
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (applyCors(req, reply)) return reply.code(204).send();
+    const pathname = req.url.split('?')[0];
+    return checkApiRequest(req, reply, ctx.keys, pathname);
+  });
+
+  // Fixture addresses are written "@/images/…": complete them with the address the client used.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) {
+      return payload;
+    }
+    return payload.includes('"@/') ? payload.split('"@/').join(`"${requestOrigin(req)}/`) : payload;
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
+    if (error instanceof HttpError) return sendError(reply, error.statusCode, error.errorCode, error.message);
+    if ((error as FastifyError).validation) {
+      return sendError(reply, 400, 'VALIDATION', `Invalid request: ${error.message}`);
+    }
+    const status = (error as FastifyError).statusCode ?? 500;
+    if (status >= 500) req.log.error(error);
+    return reply
+      .code(status)
+      .send(
+        errorBody(status >= 500 ? 'INTERNAL' : (error as FastifyError).code || 'BAD_REQUEST', error.message),
+      );
+  });
 
   app.get('/health', async () => ({ ok: true }));
 
-  if (options.staticDir) {
-    const root = path.resolve(options.staticDir);
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: false });
-    // The app owns its paths on the web build: unknown GETs of pages fall back to index.html.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ errors: [{ errorCode: 'NOT_FOUND', errorMessage: 'Not found' }] });
-    });
-  }
+  registerControlRoutes(app, ctx, releaseHung);
+  registerCatalogRoutes(app, ctx);
+  registerBasketRoutes(app, ctx);
+  registerLoginRoutes(app, ctx);
+  registerContentRoutes(app, ctx);
+  registerPersonalisationRoutes(app, ctx);
+  registerImageRoutes(app, ctx);
+  registerShopRoutes(app, ctx);
+
+  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir) : undefined;
+
+  // The app owns its paths on the web build: unknown GETs of pages fall back to index.html.
+  app.setNotFoundHandler((req, reply) => {
+    const pathname = req.url.split('?')[0];
+    const kind = classify(pathname);
+    if (staticFiles && kind === 'other' && staticFiles.tryServe(req, reply)) return reply;
+    const wantsPage = req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
+    const index = staticFiles?.index();
+    if (index && wantsPage && kind === 'other') return staticFiles!.send(reply, index);
+    return sendError(reply, 404, 'NOT_FOUND', `No resource at ${req.method} ${pathname}`);
+  });
   return app;
 }

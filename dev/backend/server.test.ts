@@ -1,0 +1,187 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startTestServer, type TestServer } from './testing';
+
+const KEY = { 'x-api-key': 'demo-api-key' };
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+afterEach(async () => {
+  await server.request('POST', '/__reset');
+});
+
+describe('every API request is checked', () => {
+  test.each([
+    ['no key', 'GET', '/catalog/v1/brands?locale=en-GB', {}, 401, 'API_KEY_MISSING'],
+    [
+      'a wrong key',
+      'GET',
+      '/catalog/v1/brands?locale=en-GB',
+      { 'x-api-key': 'nope' },
+      403,
+      'API_KEY_INVALID',
+    ],
+    ['no locale', 'GET', '/catalog/v1/brands', KEY, 400, 'LOCALE_MISSING'],
+    ['no locale on a POST', 'POST', '/basket/v1/baskets', KEY, 400, 'LOCALE_MISSING'],
+    ['another locale', 'GET', '/basket/v1/baskets/x?locale=fr-FR', KEY, 400, 'LOCALE_UNSUPPORTED'],
+    [
+      'no key on the home cards',
+      'GET',
+      '/dcm/Cards/V1/bin/widget/kvr?locale=en-GB',
+      {},
+      401,
+      'API_KEY_MISSING',
+    ],
+    [
+      'no personalisation key',
+      'POST',
+      '/dy/serve/user/choose',
+      { 'content-type': 'application/json' },
+      401,
+      'DY_API_KEY_MISSING',
+    ],
+    [
+      'the API key on personalisation',
+      'POST',
+      '/dy/serve/user/choose',
+      { 'dy-api-key': 'demo-api-key' },
+      403,
+      'DY_API_KEY_INVALID',
+    ],
+  ] as const)('%s (%s %s)', async (_what, method, url, headers, status, errorCode) => {
+    const res = await server.request(method, url, { headers, body: method === 'POST' ? {} : undefined });
+    expect(res.status).toBe(status);
+    expect(res.json()).toEqual({ errors: [{ errorCode, errorMessage: expect.any(String) }] });
+  });
+
+  test.each([
+    ['a body that is not JSON', '{"products": [', 'INVALID_JSON'],
+    ['a quantity that is text', JSON.stringify({ products: [{ id: 100001, quantity: '1' }] }), 'VALIDATION'],
+    [
+      'an unknown field',
+      JSON.stringify({ products: [{ id: 100001, quantity: 1, colour: 'red' }] }),
+      'VALIDATION',
+    ],
+  ])('%s gets a 400 error body', async (_what, payload, errorCode) => {
+    const res = await server.request('POST', '/basket/v1/baskets?locale=en-GB', {
+      headers: KEY,
+      body: payload,
+    });
+    expect(res.status).toBe(400);
+    expect(res.json().errors[0].errorCode).toBe(errorCode);
+  });
+
+  test('an unknown API path is a 404 error body', async () => {
+    const res = await server.request('GET', '/catalog/v1/nothing?locale=en-GB', { headers: KEY });
+    expect(res.status).toBe(404);
+    expect(res.json().errors[0].errorCode).toBe('NOT_FOUND');
+  });
+});
+
+describe('fault switches', () => {
+  const setFaults = (body: unknown) => server.request('POST', '/__faults', { body });
+  const brands = () => server.request('GET', '/catalog/v1/brands?locale=en-GB', { headers: KEY });
+
+  test('the forced-update code comes with the status asked for, and reset clears it', async () => {
+    expect((await setFaults({ path: '/catalog/v1', status: 503, errorCode: 'G-3' })).status).toBe(200);
+    const res = await brands();
+    expect(res.status).toBe(503);
+    expect(res.json().errors[0].errorCode).toBe('G-3');
+    await server.request('DELETE', '/__faults');
+    expect((await brands()).status).toBe(200);
+  });
+
+  test('"G-2" on the sample list', async () => {
+    await setFaults({ path: '/catalog/v1/samples', errorCode: 'G-2' });
+    const res = await server.request('GET', '/catalog/v1/samples?basketId=any&locale=en-GB', {
+      headers: KEY,
+    });
+    expect(res.status).toBe(400);
+    expect(res.json().errors[0]).toMatchObject({ errorCode: 'G-2' });
+  });
+
+  test('malformed answers are cut JSON with status 200', async () => {
+    await setFaults({ path: '/catalog/v1/brands', malformed: true });
+    const res = await brands();
+    expect(res.status).toBe(200);
+    expect(() => res.json()).toThrow();
+  });
+
+  test('named fields are left out of answers', async () => {
+    await setFaults({ path: '/catalog/v1/brands', dropFields: ['bannerUrl', 'bannerLink'] });
+    const body = (await brands()).json();
+    expect(body).not.toHaveProperty('bannerLink');
+    expect(body.brands[0]).not.toHaveProperty('bannerUrl');
+    expect(body.brands[0]).toHaveProperty('name');
+  });
+
+  test('a rule with times wears off after that many requests', async () => {
+    await setFaults({ rules: [{ status: 500, times: 1 }] });
+    expect((await brands()).status).toBe(500);
+    expect((await brands()).status).toBe(200);
+  });
+
+  test('control requests and web-shop pages stay up under a general fault', async () => {
+    await setFaults({ status: 500 });
+    expect((await server.request('GET', '/health')).status).toBe(200);
+    expect((await server.request('GET', '/__faults')).json().rules).toHaveLength(1);
+  });
+
+  test('a rule with a typo is refused', async () => {
+    const res = await setFaults({ lateny: 100 });
+    expect(res.status).toBe(400);
+    expect(res.json().errors[0].errorMessage).toContain('lateny');
+  });
+
+  test('without ENABLE_FAULTS the control endpoints are closed', async () => {
+    const closed = await startTestServer({ enableFaults: false });
+    expect((await closed.request('POST', '/__faults', { body: { offline: true } })).status).toBe(404);
+    await closed.close();
+  });
+
+  test('offline drops API connections, and the back end comes back after a reset', async () => {
+    await setFaults({ offline: true });
+    await expect(brands()).rejects.toThrow();
+    await server.request('DELETE', '/__faults');
+    expect((await brands()).status).toBe(200);
+  });
+});
+
+describe('the web build', () => {
+  let dir: string;
+  let web: TestServer;
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html><body>web app</body></html>');
+    fs.writeFileSync(path.join(dir, 'bundle.js'), 'console.log(1)');
+    web = await startTestServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['a file of the build', '/bundle.js', 'text/html', 200, 'console.log(1)'],
+    ['an app route as a page', '/pdp?id=100001', 'text/html', 200, 'web app'],
+    ['an app route as data', '/pdp?id=100001', 'application/json', 404, 'NOT_FOUND'],
+  ])('%s', async (_what, url, accept, status, text) => {
+    const res = await web.request('GET', url, { headers: { accept } });
+    expect(res.status).toBe(status);
+    expect(res.text).toContain(text);
+  });
+
+  test('API paths win over the page fallback, even when a browser asks for a page', async () => {
+    const res = await web.request('GET', '/catalog/v1/brands', { headers: { accept: 'text/html' } });
+    expect(res.status).toBe(401);
+    expect(res.json().errors[0].errorCode).toBe('API_KEY_MISSING');
+  });
+});

@@ -1,0 +1,76 @@
+/* Serves the web build from a folder. Files are looked up only for requests that no route took,
+ * so API routes always win over the build, and unknown page GETs fall back to index.html. */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+export class StaticFiles {
+  private readonly root: string;
+
+  constructor(dir: string) {
+    this.root = path.resolve(dir);
+  }
+
+  /** The file under the root for a URL path, or nothing (also for paths that climb out of it). */
+  resolve(urlPath: string): string | undefined {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return undefined;
+    }
+    const file = path.resolve(this.root, `.${path.posix.normalize(`/${decoded}`)}`);
+    if (file !== this.root && !file.startsWith(this.root + path.sep)) return undefined;
+    try {
+      const stat = fs.statSync(file);
+      if (stat.isFile()) return file;
+      if (stat.isDirectory() && fs.existsSync(path.join(file, 'index.html')))
+        return path.join(file, 'index.html');
+    } catch {
+      // no such file
+    }
+    return undefined;
+  }
+
+  send(reply: FastifyReply, file: string): FastifyReply {
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    return reply.code(200).type(type).header('cache-control', 'no-cache').send(fs.createReadStream(file));
+  }
+
+  /** Answers a GET or HEAD from the build; false when the request is not for a file of it. */
+  tryServe(req: FastifyRequest, reply: FastifyReply): boolean {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    const file = this.resolve(req.url.split('?')[0]);
+    if (!file) return false;
+    this.send(reply, file);
+    return true;
+  }
+
+  index(): string | undefined {
+    const file = path.join(this.root, 'index.html');
+    return fs.existsSync(file) ? file : undefined;
+  }
+}
