@@ -39,6 +39,7 @@ const esm = [
   'type-fest',
   'qs',
   '@bundled-es-modules',
+  '@react-native-masked-view',
 ];
 
 module.exports = {
