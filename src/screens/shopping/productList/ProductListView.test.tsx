@@ -9,6 +9,7 @@ import { initialSearchState } from '@/store/search';
 import { initialWishlistState } from '@/store/wishlist';
 
 import { barsAfterDrag } from './ProductListView';
+import type { ProductListParams } from './types';
 import { heldRequests, pageBody, product, renderList } from './testing';
 
 jest.mock('@/components/search', () => ({ SearchBar: () => null }));
@@ -330,7 +331,7 @@ describe('the grid', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PRODUCT', params: { id: 'P5' } });
   });
 
-  test.each([
+  test.each<[string, ProductListParams, string]>([
     ['a category list reports its title', { title: 'Lips', source: 'CategoryTab' }, 'Lips'],
     [
       'a search list reports the search phrase',
