@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { renderWithStore } from '@/components/product/testUtils';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { FAMILIES } from '@/screens/shopping/productList/testing';
 import type { FilterFamily, SelectedFilter } from '@/screens/shopping/productList/types';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
@@ -38,16 +38,13 @@ function setup(filtersSelected: SelectedFilter[] = [], forbiddenFilters: string[
     </NavigationContainer>,
   );
   act(() =>
-    navigationRef.navigate(
-      'FILTER' as never,
-      {
-        handleFilters,
-        title: 'Lips',
-        filtersData: FAMILIES,
-        forbiddenFilters,
-        filtersSelected,
-      } as never,
-    ),
+    navigate('FILTER', {
+      handleFilters,
+      title: 'Lips',
+      filtersData: FAMILIES,
+      forbiddenFilters,
+      filtersSelected,
+    }),
   );
   return { calls, handleFilters };
 }
