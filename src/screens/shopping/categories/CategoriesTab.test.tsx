@@ -134,7 +134,7 @@ describe('categories banner', () => {
     ['the bundled picture without imgUrl', { deeplink: 'kvr://plp?filters=new_in:1' }],
     ['no link: the tap is reported and opens nothing', { imgUrl: 'https://img/banner.jpg' }],
     ['values that are not texts count as absent', { imgUrl: 7, deeplink: { x: 1 } }],
-  ])('%s', async (_, banner) => {
+  ] as [string, Record<string, unknown>][])('%s', async (_, banner) => {
     jest.spyOn(FirebaseRemoteConfigService, 'getShoppingCategoriesBanner').mockReturnValue(banner as never);
     await renderTab([]);
     const image = screen.getByTestId('shopping.categories.bannerImage');
