@@ -24,7 +24,12 @@ export function BannerImg({ bannerImg }: { bannerImg: string }) {
   }, []);
   return (
     <Banner.Box testID="plp.bannerImg">
-      <Banner.Image source={{ uri: bannerImg }} resizeMode="contain" $ratio={ratio} />
+      <Banner.Image
+        source={{ uri: bannerImg }}
+        resizeMode="contain"
+        $ratio={ratio}
+        testID="plp.bannerImg.image"
+      />
     </Banner.Box>
   );
 }
