@@ -26,8 +26,8 @@ import { LandingTabs } from './LandingTabs';
 import { usePendingLinkOpener } from './linking';
 import { BarCodeScanner } from './pending/BarCodeScanner';
 import { Cookies } from './pending/Cookies';
-import { Filter } from './pending/Filter';
-import { FilterDetails } from './pending/FilterDetails';
+import { Filter } from '@/screens/shopping/filter/Filter';
+import { FilterDetails } from '@/screens/shopping/filter/FilterDetails';
 import { FirstConnection } from './pending/FirstConnection';
 import { Notifications } from './pending/Notifications';
 import {

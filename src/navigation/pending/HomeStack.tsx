@@ -5,7 +5,7 @@ import { ROUTES } from '@/constants/routes';
 
 import { defaultWithBasketAndGoBackHeaderOptions, defaultWithBasketHeaderOptions } from '../headerOptions';
 import type { HomeStackParamList } from '../types';
-import { ProductListView } from './ProductListView';
+import { ProductListView } from '@/screens/shopping/productList/ProductListView';
 import { Home } from './screens';
 
 const Stack = createStackNavigator<HomeStackParamList>();
