@@ -1,5 +1,57 @@
+/* Native sign-in: "POST /login/v1/login". Behind the bot protection, so it also wants the
+ * sensor data header that the login client adds to every request. */
 import type { FastifyInstance } from 'fastify';
 
+import { setCookie } from '../cookies';
+import { sendError } from '../errors';
 import type { BackendContext } from '../server';
 
-export function registerLoginRoutes(_app: FastifyInstance, _ctx: BackendContext): void {}
+export const SESSION_COOKIE = 'PHPSESSID';
+
+export function registerLoginRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.post<{ Body: { email: string; password: string } }>(
+    '/login/v1/login',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password'],
+          additionalProperties: false,
+          properties: {
+            email: { type: 'string', minLength: 1, maxLength: 200 },
+            password: { type: 'string', minLength: 1, maxLength: 200 },
+          },
+        },
+      },
+    },
+    async (req, reply) => {
+      const sensor = req.headers['x-acf-sensor-data'];
+      ctx.recorder.add(
+        'login',
+        '/login/v1/login',
+        { email: req.body?.email, sensorData: typeof sensor === 'string' ? sensor : undefined },
+        ctx.now(),
+      );
+      if (typeof sensor !== 'string' || sensor.trim() === '') {
+        return sendError(reply, 403, 'BOT_PROTECTION', 'Your request was blocked. Please try again.');
+      }
+      const outcome = ctx.accounts.login(req.body.email, req.body.password);
+      if (!outcome.ok) return sendError(reply, outcome.status, outcome.errorCode, outcome.errorMessage);
+      const { shopper, sessionId } = outcome;
+      setCookie(reply, SESSION_COOKIE, sessionId);
+      return {
+        cookies: [
+          { id: SESSION_COOKIE, cookie: sessionId },
+          { id: 'customer_ref', cookie: shopper.customerId },
+        ],
+        notificationId: shopper.notificationId,
+        customer: {
+          id: shopper.customerId,
+          email: shopper.email,
+          firstName: shopper.firstName,
+          lastName: shopper.lastName,
+        },
+      };
+    },
+  );
+}
