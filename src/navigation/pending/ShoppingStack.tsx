@@ -4,9 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '@/constants/routes';
 
-import { defaultWithBasketAndGoBackHeaderOptions, defaultWithBasketHeaderOptions } from '../headerOptions';
+import { defaultWithBasketHeaderOptions } from '../headerOptions';
 import type { ShoppingStackParamList } from '../types';
-import { ProductListView } from './ProductListView';
+import { ProductListView } from '@/screens/shopping/productList/ProductListView';
 import { Shopping } from './Shopping';
 import { SubCategories } from './SubCategories';
 
@@ -16,9 +16,9 @@ export function ShoppingStack() {
   return (
     <Stack.Navigator
       initialRouteName={ROUTES.SHOPPING}
-      screenOptions={defaultWithBasketAndGoBackHeaderOptions}
+      screenOptions={defaultWithBasketHeaderOptions}
     >
-      <Stack.Screen name={ROUTES.SHOPPING} component={Shopping} options={defaultWithBasketHeaderOptions} />
+      <Stack.Screen name={ROUTES.SHOPPING} component={Shopping} />
       <Stack.Screen name={ROUTES.PLP} component={ProductListView} />
       <Stack.Screen name={ROUTES.BRAND} component={ProductListView} />
       <Stack.Screen name={ROUTES.COLLECTION} component={ProductListView} />
