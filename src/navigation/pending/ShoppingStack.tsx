@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '@/constants/routes';
 
-import { defaultWithBasketHeaderOptions } from '../headerOptions';
+import { defaultWithBasketAndGoBackHeaderOptions, defaultWithBasketHeaderOptions } from '../headerOptions';
 import type { ShoppingStackParamList } from '../types';
 import { ProductListView } from '@/screens/shopping/productList/ProductListView';
 import { Shopping } from './Shopping';
@@ -16,9 +16,9 @@ export function ShoppingStack() {
   return (
     <Stack.Navigator
       initialRouteName={ROUTES.SHOPPING}
-      screenOptions={defaultWithBasketHeaderOptions}
+      screenOptions={defaultWithBasketAndGoBackHeaderOptions}
     >
-      <Stack.Screen name={ROUTES.SHOPPING} component={Shopping} />
+      <Stack.Screen name={ROUTES.SHOPPING} component={Shopping} options={defaultWithBasketHeaderOptions} />
       <Stack.Screen name={ROUTES.PLP} component={ProductListView} />
       <Stack.Screen name={ROUTES.BRAND} component={ProductListView} />
       <Stack.Screen name={ROUTES.COLLECTION} component={ProductListView} />
