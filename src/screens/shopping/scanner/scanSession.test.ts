@@ -15,7 +15,7 @@ function deferred<T>() {
 
 function setup(lookup: ScanSessionHandlers['lookup'] = jest.fn().mockResolvedValue(answer)) {
   const handlers = { lookup: jest.fn(lookup), vibrate: jest.fn(), onFound: jest.fn(), onNotFound: jest.fn() };
-  return { handlers, session: createScanSession(() => handlers) };
+  return { handlers, session: createScanSession(handlers) };
 }
 
 describe('scan session', () => {

@@ -23,6 +23,8 @@ export interface ScanSession {
   onCodesScanned(codes: readonly ScannedCode[] | null | undefined): Promise<void>;
   release(): void;
   isLocked(): boolean;
+  /** Hands over a screen's latest callbacks; a reading under way finishes with the new ones. */
+  setHandlers(next: ScanSessionHandlers): void;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -41,9 +43,10 @@ export function foundProductOf(answer: unknown): FoundProduct | undefined {
   };
 }
 
-/** `handlers` is read at each reading, so a screen can hand over its latest callbacks. */
-export function createScanSession(handlers: () => ScanSessionHandlers): ScanSession {
+export function createScanSession(initial: ScanSessionHandlers): ScanSession {
   let locked = false;
+  let current = initial;
+  const handlers = () => current;
   const release = () => {
     locked = false;
   };
@@ -51,6 +54,9 @@ export function createScanSession(handlers: () => ScanSessionHandlers): ScanSess
   return {
     release,
     isLocked: () => locked,
+    setHandlers(next) {
+      current = next;
+    },
     async onCodesScanned(codes) {
       if (locked) return;
       const first = (codes ?? []).find((code) => BARCODE_KINDS.includes(code?.type));
@@ -58,11 +64,10 @@ export function createScanSession(handlers: () => ScanSessionHandlers): ScanSess
       // A frame whose code carries no digits is no reading: the lock is not held for it.
       if (!value) return;
       locked = true;
-      const current = handlers();
-      current.vibrate();
+      handlers().vibrate();
       let product: FoundProduct | undefined;
       try {
-        product = foundProductOf(await current.lookup(value));
+        product = foundProductOf(await handlers().lookup(value));
       } catch {
         product = undefined;
       }
