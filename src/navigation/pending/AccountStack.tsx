@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '@/constants/routes';
 
-import { defaultHeaderOptions, defaultWithBasketAndGoBackHeaderOptions } from '../headerOptions';
+import { defaultHeaderOptions, defaultWithBasketHeaderOptions } from '../headerOptions';
 import type { AccountStackParamList } from '../types';
 import { AccountAppSettings, AccountHome, AccountSubMenu, WebviewContainer } from './screens';
 
@@ -11,10 +11,7 @@ const Stack = createStackNavigator<AccountStackParamList>();
 
 export function AccountStack() {
   return (
-    <Stack.Navigator
-      initialRouteName={ROUTES.ACCOUNT}
-      screenOptions={defaultWithBasketAndGoBackHeaderOptions}
-    >
+    <Stack.Navigator initialRouteName={ROUTES.ACCOUNT} screenOptions={defaultWithBasketHeaderOptions}>
       <Stack.Screen name={ROUTES.ACCOUNT} component={AccountHome} options={defaultHeaderOptions} />
       <Stack.Screen name={ROUTES.ACCOUNT_SUB_MENU} component={AccountSubMenu} />
       <Stack.Screen name={ROUTES.ACCOUNT_APP_SETTINGS} component={AccountAppSettings} />

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '@/constants/routes';
 
-import { defaultWithBasketAndGoBackHeaderOptions, defaultWithBasketHeaderOptions } from '../headerOptions';
+import { defaultWithBasketHeaderOptions } from '../headerOptions';
 import type { HomeStackParamList } from '../types';
 import { ProductListView } from '@/screens/shopping/productList/ProductListView';
 import { Home } from './screens';
@@ -12,8 +12,8 @@ const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.HOME} screenOptions={defaultWithBasketAndGoBackHeaderOptions}>
-      <Stack.Screen name={ROUTES.HOME} component={Home} options={defaultWithBasketHeaderOptions} />
+    <Stack.Navigator initialRouteName={ROUTES.HOME} screenOptions={defaultWithBasketHeaderOptions}>
+      <Stack.Screen name={ROUTES.HOME} component={Home} />
       <Stack.Screen name={ROUTES.PLP} component={ProductListView} />
     </Stack.Navigator>
   );

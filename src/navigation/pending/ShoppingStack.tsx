@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '@/constants/routes';
 
-import { defaultWithBasketAndGoBackHeaderOptions, defaultWithBasketHeaderOptions } from '../headerOptions';
+import { defaultWithBasketHeaderOptions } from '../headerOptions';
 import type { ShoppingStackParamList } from '../types';
 import { ProductListView } from '@/screens/shopping/productList/ProductListView';
 import { Shopping } from './Shopping';
@@ -14,11 +14,8 @@ const Stack = createStackNavigator<ShoppingStackParamList>();
 
 export function ShoppingStack() {
   return (
-    <Stack.Navigator
-      initialRouteName={ROUTES.SHOPPING}
-      screenOptions={defaultWithBasketAndGoBackHeaderOptions}
-    >
-      <Stack.Screen name={ROUTES.SHOPPING} component={Shopping} options={defaultWithBasketHeaderOptions} />
+    <Stack.Navigator initialRouteName={ROUTES.SHOPPING} screenOptions={defaultWithBasketHeaderOptions}>
+      <Stack.Screen name={ROUTES.SHOPPING} component={Shopping} />
       <Stack.Screen name={ROUTES.PLP} component={ProductListView} />
       <Stack.Screen name={ROUTES.BRAND} component={ProductListView} />
       <Stack.Screen name={ROUTES.COLLECTION} component={ProductListView} />

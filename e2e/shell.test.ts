@@ -1,0 +1,137 @@
+/* The app shell in the browser: start-up gate, route phases, tabs, deep links and the offline
+ * alert, against the stand-in back end. */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, newPhonePage, setFaults } from './browser';
+
+const RETURNING_SHOPPER = {
+  CONSENT_ACCEPTED: JSON.stringify({
+    cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 },
+    cookiesSelected: true,
+  }),
+  NOTIFICATIONS_SELECTED: 'TRUE',
+};
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  await setFaults({ reset: true });
+});
+
+/** A phone page whose device storage holds `stored` (the app's storage keys) before the app loads. */
+async function openApp(stored: Record<string, string> = {}, path = '') {
+  const opened = await newPhonePage(browser);
+  context = opened.context;
+  await opened.page.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, stored);
+  await opened.page.goto(new URL(path, BASE_URL).toString());
+  return opened;
+}
+
+const visible = (page: Page, testId: string, timeout = 20000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+describe('shell', () => {
+  test('a first start lands on the consent route, and the stand-in screens lead through to the tabs', async () => {
+    const { page, errors } = await openApp();
+    await visible(page, 'pending-COOKIES');
+    await page.getByTestId('cookies.acceptAll').click();
+    await visible(page, 'pending-FIRST_CONNECTION');
+    await page.getByTestId('firstConnection.later').click();
+    await visible(page, 'pending-NOTIFICATION');
+    await page.getByTestId('notification.answer').click();
+    await visible(page, 'pending-HOME');
+    assert.deepEqual(errors, []);
+  });
+
+  test('a returning shopper reaches the home tab, and each bottom tab opens', async () => {
+    const { page, errors } = await openApp(RETURNING_SHOPPER);
+    await visible(page, 'navigation-root');
+    await visible(page, 'pending-HOME');
+    assert.equal(await page.getByTestId('pending-COOKIES').count(), 0);
+    const tabs: [string, string][] = [
+      ['SHOPPING_STACK', 'pending-SHOPPING'],
+      ['WISHLIST', 'pending-WISHLIST'],
+      ['INSPIRATION', 'pending-RefreshableWebview'],
+      ['ACCOUNT_STACK', 'pending-ACCOUNT'],
+      ['HOME_STACK', 'pending-HOME'],
+    ];
+    for (const [tab, screen] of tabs) {
+      await page.getByTestId(tab).click();
+      await visible(page, screen, 5000);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  test('the browser back button follows the tabs visited', async () => {
+    const { page } = await openApp(RETURNING_SHOPPER);
+    await visible(page, 'pending-HOME');
+    await page.getByTestId('WISHLIST').click();
+    await visible(page, 'pending-WISHLIST', 5000);
+    await page.getByTestId('ACCOUNT_STACK').click();
+    await visible(page, 'pending-ACCOUNT', 5000);
+    await page.goBack();
+    await visible(page, 'pending-WISHLIST', 5000);
+  });
+
+  test('a product link opens the product above the tabs; its back arrow returns to them', async () => {
+    const { page, errors } = await openApp(RETURNING_SHOPPER, 'pdp?id=123&defaultShadeId=456');
+    await visible(page, 'pending-PRODUCT');
+    const params = JSON.parse(await page.getByTestId('pending-PRODUCT-params').first().innerText());
+    assert.deepEqual(params, { id: '123', title: '', shadeId: '456' });
+    await page.locator('[data-testid="gobackbutton"]:visible').click();
+    await visible(page, 'pending-HOME', 5000);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a category list link opens the shopping tab on that product list', async () => {
+    const { page } = await openApp(RETURNING_SHOPPER, 'plp?id=c12');
+    await visible(page, 'shopping.plp');
+  });
+
+  test('an address naming an inner route opens nothing but the tabs', async () => {
+    const { page } = await openApp(RETURNING_SHOPPER, 'NETFOX');
+    await visible(page, 'pending-HOME');
+    assert.equal(await page.getByTestId('pending-NETFOX').count(), 0);
+  });
+
+  test('a link that arrives during consent is opened once the tabs appear', async () => {
+    const { page } = await openApp({ NOTIFICATIONS_SELECTED: 'TRUE' }, 'basket');
+    await visible(page, 'pending-COOKIES');
+    await page.getByTestId('cookies.acceptAll').click();
+    await visible(page, 'pending-BASKET');
+  });
+
+  test('with the back end unreachable the offline alert shows, and Retry recovers once it is back', async () => {
+    // The offline switch drops every service request; the web build tells online from offline by
+    // the back end's health probe, which the switch leaves answering, so the page blocks it too.
+    await setFaults({ offline: true });
+    const opened = await newPhonePage(browser);
+    context = opened.context;
+    const { page } = opened;
+    await page.route('**/health', (route) => route.abort('connectionrefused'));
+    await page.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, RETURNING_SHOPPER);
+    await page.goto(BASE_URL);
+    await page.getByText('Your are offline, please try again').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('button', { name: 'Continue on the website' }).count(), 1);
+
+    await setFaults({ reset: true });
+    await page.unroute('**/health');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await visible(page, 'pending-HOME');
+  });
+});
