@@ -11,7 +11,7 @@ import { defaultWithBasketHeaderOptions } from './headerOptions';
 import { AccountStack } from './pending/AccountStack';
 import { HomeStack } from './pending/HomeStack';
 import { Wishlist } from './pending/screens';
-import { ShoppingStack } from './pending/ShoppingStack';
+import { ShoppingStack } from '@/screens/shopping/shopping/ShoppingStack';
 import { InspirationScreen } from './screens/InspirationScreen';
 import type { LandingTabsParamList } from './types';
 

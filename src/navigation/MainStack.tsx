@@ -24,7 +24,7 @@ import {
 import { HeaderGoBack, HeaderOpenBasket } from './headers';
 import { LandingTabs } from './LandingTabs';
 import { usePendingLinkOpener } from './linking';
-import { BarCodeScanner } from './pending/BarCodeScanner';
+import { BarCodeScanner } from '@/screens/shopping/scanner/BarCodeScanner';
 import { Cookies } from './pending/Cookies';
 import { Filter } from '@/screens/shopping/filter/Filter';
 import { FilterDetails } from '@/screens/shopping/filter/FilterDetails';
