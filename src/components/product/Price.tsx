@@ -16,15 +16,16 @@ export interface PriceProps {
 }
 
 const Block = styled.View<{ $centred: boolean }>`
-  align-self: center;
+  align-self: stretch;
   ${(p) => (p.$centred ? 'align-items: center;' : '')}
 `;
 
+// Spread across the card when evenly spaced; otherwise as wide as its items, which the new
+// look's block centres.
 const Row = styled.View<{ $evenly: boolean }>`
   flex-direction: row;
   align-items: center;
-  align-self: stretch;
-  justify-content: ${(p) => (p.$evenly ? 'space-evenly' : 'flex-start')};
+  ${(p) => (p.$evenly ? 'align-self: stretch; justify-content: space-evenly;' : 'justify-content: flex-start;')}
 `;
 
 const Pill = styled.View`

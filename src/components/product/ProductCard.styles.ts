@@ -2,8 +2,10 @@ import styled from 'styled-components/native';
 
 import { COLORS } from '@/constants/colors';
 
+// Grows with its content and with its grid cell (flex-grow, not flex 1: a zero basis would cut
+// the content at the minimum height).
 export const CardBox = styled.View<{ $newUI: boolean }>`
-  flex: 1;
+  flex-grow: 1;
   min-height: 200px;
   background-color: ${COLORS.WHITE};
   overflow: hidden;
@@ -20,7 +22,7 @@ export const HeartButton = styled.Pressable`
 `;
 
 export const TapArea = styled.Pressable`
-  flex: 1;
+  flex-grow: 1;
   align-self: stretch;
   align-items: center;
   justify-content: space-between;

@@ -120,7 +120,7 @@ function ProductCardView({
       <HeartButton
         testID={`shopping.plp.wishlist.${index}`}
         accessibilityRole="button"
-        accessibilityState={{ checked: heart }}
+        aria-checked={heart}
         onPress={handleClickWishlist}
         hitSlop={8}
       >

@@ -75,7 +75,7 @@ export function FilterDetails() {
                 onPress={() => onClickFilter(item)}
                 testID={`filterDetails.refinement.${item.id}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
               >
                 <BodyText color={COLORS.GREY_BODY}>{item.label}</BodyText>
                 {selected ? <CHECK /> : null}

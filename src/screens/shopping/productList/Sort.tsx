@@ -75,7 +75,7 @@ export function Sort({
               onPress={() => handleClick(option)}
               testID={`plp.sort.${option.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: option.id === shown }}
+              aria-checked={option.id === shown}
             >
               <BodyText bold>{option.label}</BodyText>
               {option.id === shown ? <CHECK testID="plp.sort.check" /> : null}
