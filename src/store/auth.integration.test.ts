@@ -84,39 +84,44 @@ test('a good sign-in stores the session securely and carries the bot-protection 
   expect(callLog.of('batch', 'identify')[0].args).toEqual([shopper.notificationId]);
 });
 
-test.each<[string, { email?: string; password?: string }, FaultRule | undefined, number, string | undefined]>(
+type FailureCase = [
+  string,
+  { email?: string; password?: string },
+  FaultRule | undefined,
+  number | undefined,
+  string | undefined,
+];
+test.each<FailureCase>([
   [
-    [
-      'a wrong password',
-      { password: 'not-it' },
-      undefined,
-      401,
-      'The e-mail address or password is incorrect.',
-    ],
-    [
-      'an unknown address',
-      { email: 'nobody@example.com' },
-      undefined,
-      404,
-      'We could not find an account for this e-mail address.',
-    ],
-    [
-      'too many attempts',
-      { email: 'busy@example.com' },
-      undefined,
-      429,
-      'Too many sign-in attempts. Please wait a few minutes and try again.',
-    ],
-    [
-      'a server error',
-      {},
-      { path: '/login/v1', status: 500, errorMessage: 'Internal error' },
-      500,
-      'Internal error',
-    ],
-    ['no answer at all', {}, { path: '/login/v1', offline: true }, undefined, undefined],
+    'a wrong password',
+    { password: 'not-it' },
+    undefined,
+    401,
+    'The e-mail address or password is incorrect.',
   ],
-)(
+  [
+    'an unknown address',
+    { email: 'nobody@example.com' },
+    undefined,
+    404,
+    'We could not find an account for this e-mail address.',
+  ],
+  [
+    'too many attempts',
+    { email: 'busy@example.com' },
+    undefined,
+    429,
+    'Too many sign-in attempts. Please wait a few minutes and try again.',
+  ],
+  [
+    'a server error',
+    {},
+    { path: '/login/v1', status: 500, errorMessage: 'Internal error' },
+    500,
+    'Internal error',
+  ],
+  ['no answer at all', {}, { path: '/login/v1', offline: true }, undefined, undefined],
+])(
   '%s rejects silently with the status and the message',
   async (_label, given, fault, status, errorMessage) => {
     if (fault) app.backend.faults.add([fault]);

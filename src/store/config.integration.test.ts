@@ -74,14 +74,15 @@ describe('configuration loads', () => {
     expect(store.getState().config.cards.children.length).toBeGreaterThan(1);
   });
 
-  test.each([
-    ['categories', '/catalog/v1/categories', () => getCategories({ t })],
-    ['brands', '/catalog/v1/brands', () => getBrands()],
-    ['getCards', '/dcm/Cards/V1', () => getCards()],
-  ] as const)('a failed %s load rejects with its url and the error body', async (url, path, load) => {
+  type Store = ReturnType<typeof setup>;
+  test.each<[string, string, (store: Store) => Promise<{ payload?: unknown }>]>([
+    ['categories', '/catalog/v1/categories', (store) => store.dispatch(getCategories({ t }))],
+    ['brands', '/catalog/v1/brands', (store) => store.dispatch(getBrands())],
+    ['getCards', '/dcm/Cards/V1', (store) => store.dispatch(getCards())],
+  ])('a failed %s load rejects with its url and the error body', async (url, path, load) => {
     app.backend.faults.add([{ path, status: 500, message: 'Down for maintenance' }]);
     const store = setup();
-    const action = await store.dispatch(load());
+    const action = await load(store);
     expect(action.payload).toEqual({
       url,
       error: expect.objectContaining({ message: 'Down for maintenance', errors: expect.any(Array) }),
