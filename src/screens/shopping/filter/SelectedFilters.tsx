@@ -16,6 +16,7 @@ const Chip = styled.Pressable`
   background-color: ${COLORS.WHITE};
   padding: 8px 10px;
   margin: 10px 0 10px 10px;
+  align-self: flex-start;
   column-gap: 6px;
 `;
 
@@ -35,7 +36,13 @@ export function SelectedFilters({ filters, setSelectedFilters }: SelectedFilters
     );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="filter.chips">
+    // Without flex-grow 0 a horizontal scroll view stretches down the whole column.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ flexGrow: 0 }}
+      testID="filter.chips"
+    >
       {filters.map((entry) => (
         <Chip
           key={`${entry.familyId}:${entry.id}`}
