@@ -185,3 +185,26 @@ describe('the web build', () => {
     expect(res.json().errors[0].errorCode).toBe('API_KEY_MISSING');
   });
 });
+
+describe('browsers on another loopback port', () => {
+  test('get their preflight answered and credentials allowed', async () => {
+    const res = await server.request('OPTIONS', '/basket/v1/baskets?locale=en-GB', {
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-api-key,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers).toMatchObject({
+      'access-control-allow-origin': 'http://localhost:8081',
+      'access-control-allow-credentials': 'true',
+      'access-control-allow-headers': 'x-api-key,content-type',
+    });
+  });
+
+  test('other origins get no CORS headers', async () => {
+    const res = await server.request('GET', '/health', { headers: { origin: 'https://elsewhere.example' } });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

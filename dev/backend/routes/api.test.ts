@@ -238,3 +238,66 @@ describe('login', () => {
     expect((await login(facts.shopper.email, facts.shopper.password, {} as typeof SENSOR)).status).toBe(403);
   });
 });
+
+describe('basket over HTTP', () => {
+  const base = '/basket/v1/baskets';
+  const send = (method: string, path: string, body?: unknown) =>
+    server.request(method, `${path}?locale=en-GB`, { headers: API_HEADERS, body });
+  const line = (id: string, quantity = 1) => ({ id: Number(id), quantity });
+
+  test('create, add, change, remove: every answer is the whole basket record', async () => {
+    const created = await send('POST', base, { products: [line(facts.singleProduct.id)] });
+    expect(created.status).toBe(201);
+    const { id } = created.json();
+    expect(created.json()).toEqual(
+      expect.objectContaining({
+        id,
+        samples: [],
+        vouchers: [],
+        productsCount: 1,
+        shippingTotal: expect.any(Number),
+      }),
+    );
+    const added = (
+      await send('POST', `${base}/${id}/products`, { products: [line(facts.sizeProduct.sizes[1].id, 2)] })
+    ).json();
+    expect(added.products.map((l: { id: string; quantity: number }) => [l.id, l.quantity])).toEqual([
+      ['1', 1],
+      ['2', 2],
+    ]);
+    expect(
+      (await send('PATCH', `${base}/${id}/products/0002`, { quantity: 3, id: 2 })).json().productsCount,
+    ).toBe(4);
+    expect((await send('DELETE', `${base}/${id}/products/1`)).json().products).toHaveLength(1);
+    expect((await send('GET', `${base}/${id}`)).json().productsCount).toBe(3);
+  });
+
+  test('the line that reached its limit says so by quantity equal to maxQuantity', async () => {
+    const limited = facts.limitedProduct!;
+    const { id } = (await send('POST', base, { products: [line(limited)] })).json();
+    const again = (await send('POST', `${base}/${id}/products`, { products: [line(limited)] })).json();
+    expect(again.products[0]).toMatchObject({ productId: limited, quantity: 1, maxQuantity: 1 });
+  });
+
+  test('a gift card basket, made from a voucher alone', async () => {
+    const voucher = { type: 'print', value: 50, sendTo: 'Jo', from: 'Sam', message: 'Happy birthday' };
+    const created = (await send('POST', base, { voucher })).json();
+    expect(created.vouchers[0]).toMatchObject({ productId: 'GIFTVOUCHER', price: 50 });
+    const samples = await server.request('GET', `/catalog/v1/samples?basketId=${created.id}&locale=en-GB`, {
+      headers: API_HEADERS,
+    });
+    expect(samples.status).toBe(400);
+    expect(samples.json().errors[0].errorCode).toBe('G-2');
+  });
+
+  test.each([
+    ['GET', 'an unknown basket', `${base}/nope`, undefined, 404],
+    ['PATCH', 'a quantity change without the line id', `${base}/nope/products/1`, { quantity: 2 }, 400],
+    ['POST', 'a basket without lines', base, {}, 400],
+    ['POST', 'samples without a list', `${base}/nope/samples`, { samples: [] }, 400],
+  ])('%s of %s answers the error body', async (method, _what, path, body, status) => {
+    const res = await send(method, path, body);
+    expect(res.status).toBe(status);
+    expect(res.json().errors).toHaveLength(1);
+  });
+});
