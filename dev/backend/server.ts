@@ -17,7 +17,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerImageRoutes } from './routes/images';
 import { registerLoginRoutes } from './routes/login';
 import { registerPersonalisationRoutes } from './routes/personalisation';
-import { registerShopRoutes } from './routes/shop';
+import { isShopPath, registerShopRoutes, shopNotFound } from './routes/shop';
 import { StaticFiles } from './static';
 import { Accounts } from './store/accounts';
 import { BasketStore } from './store/basket';
@@ -51,7 +51,8 @@ export interface BackendContext {
   /** When the server started: release dates count from here. */
   startedAt: Date;
   now: () => Date;
-  hasWebBuild: boolean;
+  /** The web build, when one is served. */
+  staticFiles?: StaticFiles;
 }
 
 declare module 'fastify' {
@@ -166,7 +167,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     faultsEnabled: options.enableFaults ?? process.env.ENABLE_FAULTS === '1',
     startedAt: now(),
     now,
-    hasWebBuild: Boolean(options.staticDir),
+    staticFiles: options.staticDir ? new StaticFiles(options.staticDir) : undefined,
   };
   app.decorate('backend', ctx);
 
@@ -226,16 +227,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerImageRoutes(app, ctx);
   registerShopRoutes(app, ctx);
 
-  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir) : undefined;
+  const { staticFiles } = ctx;
 
   // The app owns its paths on the web build: unknown GETs of pages fall back to index.html.
+  // The web shop's own paths never do, or the web view would show the app inside itself.
   app.setNotFoundHandler((req, reply) => {
     const pathname = req.url.split('?')[0];
     const kind = classify(pathname);
-    if (staticFiles && kind === 'other' && staticFiles.tryServe(req, reply)) return reply;
     const wantsPage = req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
-    const index = staticFiles?.index();
-    if (index && wantsPage && kind === 'other') return staticFiles!.send(reply, index);
+    if (isShopPath(pathname)) {
+      if (wantsPage) return shopNotFound(reply);
+    } else if (staticFiles && kind === 'other') {
+      if (staticFiles.tryServe(req, reply)) return reply;
+      const index = staticFiles.index();
+      if (index && wantsPage) return staticFiles.send(reply, index);
+    }
     return sendError(reply, 404, 'NOT_FOUND', `No resource at ${req.method} ${pathname}`);
   });
   return app;

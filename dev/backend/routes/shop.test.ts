@@ -191,3 +191,17 @@ describe('product and editorial pages', () => {
     }
   });
 });
+
+test('an unknown web-shop page is a page of the shop, even where the web build is served', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  fs.writeFileSync(path.join(dir, 'index.html'), '<html>web app</html>');
+  const web = await startTestServer({ staticDir: dir });
+  try {
+    const res = await web.request('GET', '/shop/no-such-page', { headers: { accept: 'text/html' } });
+    expect(res.status).toBe(404);
+    expect(res.text).toContain('Page not found');
+  } finally {
+    await web.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});

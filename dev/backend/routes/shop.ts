@@ -29,6 +29,29 @@ import { SESSION_COOKIE } from './login';
 
 export const BASKET_COOKIE = 'marvistel';
 
+const SHOP_PREFIXES = [
+  '/shop/',
+  '/p/',
+  '/share/',
+  '/inspiration/',
+  '/help-centre/',
+  '/store/',
+  '/images/',
+  '/media/',
+];
+
+/** Paths of the web shop and its pictures, which never fall back to the app's web build. */
+export const isShopPath = (pathname: string) =>
+  SHOP_PREFIXES.some((prefix) => pathname.startsWith(prefix) || `${pathname}/` === prefix);
+
+export const shopNotFound = (reply: FastifyReply) =>
+  reply
+    .code(404)
+    .type('text/html; charset=utf-8')
+    .send(
+      genericPage('Page not found', ['Sorry, this page does not exist.'], [['/shop/', 'Go to the shop']]),
+    );
+
 type Form = Record<string, string | undefined>;
 
 const sendPage = (reply: FastifyReply, body: string, status = 200) =>
@@ -287,7 +310,8 @@ export function registerShopRoutes(app: FastifyInstance, ctx: BackendContext): v
 
   // A shared link opens the app where the app is served (as a phone opens it); otherwise the product page.
   app.get<{ Params: { sku: string } }>('/share/product/:sku', async (req, reply) => {
-    if (ctx.hasWebBuild && (req.headers.accept ?? '').includes('text/html')) return reply.callNotFound();
+    const index = ctx.staticFiles?.index();
+    if (index && (req.headers.accept ?? '').includes('text/html')) return ctx.staticFiles!.send(reply, index);
     const product = catalogue.byId.get(req.params.sku);
     if (!product)
       return sendPage(reply, genericPage('Product not found', ['This product is no longer available.']), 404);
