@@ -1,10 +1,16 @@
 /* `npm run bench`: prints the app's figures. Each figure lives in scripts/bench/<name>.ts and
  * returns lines to print; a figure that cannot run says why instead of failing the others. */
 import { bundleSize } from './bench/bundleSize';
+import { productList } from './bench/productList';
+import { startup } from './bench/startup';
 
 type Figure = { name: string; run: () => Promise<string[]> };
 
-const figures: Figure[] = [{ name: 'web bundle size', run: bundleSize }];
+const figures: Figure[] = [
+  { name: 'web bundle size', run: bundleSize },
+  { name: 'start-up time', run: startup },
+  { name: 'product list', run: productList },
+];
 
 async function main() {
   const only = process.argv.slice(2);

@@ -4,7 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { StatusBar } from '@/components/layout';
 import { ROUTES, STACKS } from '@/constants/routes';
 import { useTranslation } from '@/i18n';
-import { isAndroid } from '@/utils/platform';
+import { isIos } from '@/utils/platform';
 
 import { BottomTabBar } from './BottomTabBar';
 import { defaultWithBasketHeaderOptions } from './headerOptions';
@@ -34,7 +34,9 @@ export function LandingTabs() {
         id={MAIN_NAVIGATOR_ID}
         initialRouteName={STACKS.HOME}
         backBehavior="history"
-        screenOptions={{ ...tabScreenOptions, lazy: isAndroid }}
+        // Built all at once on iOS only: on Android and in the browser, building every tab up front
+        // delays the first screen (the shopping tab alone loads a page of category images).
+        screenOptions={{ ...tabScreenOptions, lazy: !isIos }}
         tabBar={(props) => <BottomTabBar {...props} />}
       >
         <Tab.Screen
