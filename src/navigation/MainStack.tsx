@@ -24,6 +24,7 @@ import {
 import { HeaderGoBack, HeaderOpenBasket } from './headers';
 import { LandingTabs } from './LandingTabs';
 import { usePendingLinkOpener } from './linking';
+import { DebugLogScreen } from '@/screens/debug';
 import { BarCodeScanner } from '@/screens/shopping/scanner/BarCodeScanner';
 import { Cookies } from './pending/Cookies';
 import { Filter } from '@/screens/shopping/filter/Filter';
@@ -35,7 +36,6 @@ import {
   Basket,
   ContentPage,
   CookiesParameters,
-  NetworkLog,
   Product,
   ProductInfos,
   Reviews,
@@ -135,7 +135,7 @@ export function MainStack() {
             options={{ headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forNoAnimation }}
           />
           <Stack.Screen name={ROUTES.BASKET} component={Basket} options={modalHeaderOptions} />
-          <Stack.Screen name={ROUTES.NETFOX} component={NetworkLog} options={fullScreenWhiteModal} />
+          <Stack.Screen name={ROUTES.NETFOX} component={DebugLogScreen} options={fullScreenWhiteModal} />
           <Stack.Screen name={ROUTES.PRODUCT} component={Product} options={productScreenOptions} />
           <Stack.Screen name={ROUTES.PRODUCT_FROM_SHARE} component={Product} options={productScreenOptions} />
           <Stack.Screen

@@ -40,9 +40,12 @@ describe('useDebounceNavigation', () => {
   });
 
   test('the function stays the same while the dependencies do', () => {
-    const { result, rerender } = renderHook(({ dep }) => useDebounceNavigation(() => undefined, [dep]), {
-      initialProps: { dep: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ dep }: { dep: number }) => useDebounceNavigation(() => undefined, [dep]),
+      {
+        initialProps: { dep: 1 },
+      },
+    );
     const first = result.current;
     rerender({ dep: 1 });
     expect(result.current).toBe(first);

@@ -18,7 +18,6 @@ export const Home = PendingScreen;
 export const AccountHome = PendingScreen;
 export const AccountSubMenu = PendingScreen;
 export const AccountAppSettings = PendingScreen;
-export const NetworkLog = PendingScreen;
 
 /** Props of the in-app web view of the retailer's pages. */
 export interface WebviewProps {
