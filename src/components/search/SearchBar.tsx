@@ -130,10 +130,11 @@ export const SearchBar = memo(function SearchBar({
       style={[{ flexDirection: 'row', alignItems: 'center', backgroundColor: BG_COLORS_HEADER }, style]}
       onLayout={onRowLayout}
     >
-      <Animated.View
-        testID="SearchBar_clicked"
-        style={[
-          {
+      {/* The animated width is the share of the row; the field keeps its margin inside it. */}
+      <Animated.View style={fieldStyle}>
+        <View
+          testID="SearchBar_clicked"
+          style={{
             flexDirection: 'row',
             alignItems: 'center',
             height: 40,
@@ -143,40 +144,39 @@ export const SearchBar = memo(function SearchBar({
             borderColor: COLORS.GREY_3,
             backgroundColor: COLORS.GREY_1,
             paddingLeft: 12,
-          },
-          fieldStyle,
-        ]}
-      >
-        <SEARCH color={COLORS.GREY_BODY} onPress={() => inputRef.current?.focus()} />
-        <TextInput
-          ref={inputRef}
-          testID="common.search"
-          style={{ flex: 1, fontSize: 16, color: COLORS.BLACK, marginLeft: 9, height: 38 }}
-          value={text}
-          onChangeText={setText}
-          onFocus={onFocus}
-          onSubmitEditing={() => void onPressEnter()}
-          returnKeyType="search"
-          returnKeyLabel="search"
-          placeholder={t('common.search')}
-          placeholderTextColor={COLORS.GREY_BODY}
-          autoCorrect={false}
-        />
-        {!editing && (
-          <Pressable
-            onPress={() => navigate(ROUTES.BARCODE_SCANNER)}
-            style={{ padding: 10 }}
-            testID="common.search.scan"
-            accessibilityRole="button"
-          >
-            <SCAN color={COLORS.GREY_BODY} width={20} />
-          </Pressable>
-        )}
-        {editing && text !== '' && (
-          <ButtonIcon padding={10} onPress={clear} testID="common.search.clear">
-            <ClearIcon />
-          </ButtonIcon>
-        )}
+          }}
+        >
+          <SEARCH color={COLORS.GREY_BODY} onPress={() => inputRef.current?.focus()} />
+          <TextInput
+            ref={inputRef}
+            testID="common.search"
+            style={{ flex: 1, fontSize: 16, color: COLORS.BLACK, marginLeft: 9, height: 38, outlineWidth: 0 }}
+            value={text}
+            onChangeText={setText}
+            onFocus={onFocus}
+            onSubmitEditing={() => void onPressEnter()}
+            returnKeyType="search"
+            returnKeyLabel="search"
+            placeholder={t('common.search')}
+            placeholderTextColor={COLORS.GREY_BODY}
+            autoCorrect={false}
+          />
+          {!editing && (
+            <Pressable
+              onPress={() => navigate(ROUTES.BARCODE_SCANNER)}
+              style={{ padding: 10 }}
+              testID="common.search.scan"
+              accessibilityRole="button"
+            >
+              <SCAN color={COLORS.GREY_BODY} width={20} />
+            </Pressable>
+          )}
+          {editing && text !== '' && (
+            <ButtonIcon padding={10} onPress={clear} testID="common.search.clear">
+              <ClearIcon />
+            </ButtonIcon>
+          )}
+        </View>
       </Animated.View>
       {editing && (
         <Pressable
