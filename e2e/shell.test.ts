@@ -62,7 +62,7 @@ describe('shell', () => {
     await visible(page, 'pending-HOME');
     assert.equal(await page.getByTestId('pending-COOKIES').count(), 0);
     const tabs: [string, string][] = [
-      ['SHOPPING_STACK', 'pending-SHOPPING'],
+      ['SHOPPING_STACK', 'shopping.tabBar.CATEGORIES'],
       ['WISHLIST', 'pending-WISHLIST'],
       ['INSPIRATION', 'pending-RefreshableWebview'],
       ['ACCOUNT_STACK', 'pending-ACCOUNT'],
