@@ -23,7 +23,6 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 // Space, the C0 controls and DEL: browsers strip some of them silently, which would let the
 // address they load differ from the one checked here.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARS = /[\u0000-\u0020\u007f]/;
 
 const WEB_URL = /^(https?):\/\/([^/?#\\]*)([^#]*)(#.*)?$/i;
