@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { isIos } from '@/utils/platform';
 
 import { BottomTabBar } from './BottomTabBar';
+import { MAIN_NAVIGATOR_ID } from './mainNavigatorId';
 import { defaultWithBasketHeaderOptions } from './headerOptions';
 import { AccountStack } from './pending/AccountStack';
 import { HomeStack } from './pending/HomeStack';
@@ -15,7 +16,7 @@ import { ShoppingStack } from '@/screens/shopping/shopping/ShoppingStack';
 import { InspirationScreen } from './screens/InspirationScreen';
 import type { LandingTabsParamList } from './types';
 
-export const MAIN_NAVIGATOR_ID = 'mainNavigator';
+export { MAIN_NAVIGATOR_ID };
 
 const Tab = createBottomTabNavigator<LandingTabsParamList>();
 

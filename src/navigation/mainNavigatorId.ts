@@ -1,0 +1,2 @@
+/** Id of the bottom-tab navigator, by which nested screens reach it. */
+export const MAIN_NAVIGATOR_ID = 'mainNavigator';
