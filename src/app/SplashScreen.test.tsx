@@ -287,6 +287,7 @@ describe('restoreBasket', () => {
     ['a 404 forgets the basket', () => failAfter(0, 404, { errors: [] }), '', ''],
     ['a 500 keeps the stored id', () => failAfter(0, 500, { message: 'busy' }), 'b1', ''],
     ['a time-out keeps the stored id', () => failAfter(0), 'b1', ''],
+    ['an unreadable answer keeps the stored id', () => ok('<html>busy</html>'), 'b1', ''],
   ])('%s', async (_label, reply, storedId, slice) => {
     await AsyncStorage.setItem(ASYNC_STORAGE.BASKET_ID, 'b1');
     mocked.basket.basketId.mockImplementation(reply);

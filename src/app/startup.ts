@@ -105,6 +105,12 @@ export async function restoreBasket(ctx: StartupContext): Promise<void> {
   if (!basketId) return;
   try {
     const { data } = await api.basket.basketId(basketId);
+    // An answer that is not a basket record at all (unreadable JSON, a proxy's page) says nothing
+    // about the basket: keep the id for the next start rather than lose the shopper's basket.
+    if (!isRecord(data)) {
+      debugLine('basket answer unreadable, kept for the next start');
+      return;
+    }
     if (isUsableBasket(data)) {
       ctx.dispatch(updateBasket(data));
       return;
