@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { COLORS } from '@/constants/colors';
 
-import { StarShape } from './StarShape';
+import { StarRow, StarShape } from './StarShape';
 
 const STARS = [0, 1, 2, 3, 4];
 
@@ -43,22 +43,25 @@ export function RatingStar({
   onFinish,
 }: RatingStarProps) {
   const value = clamp(rate);
-  const star = (color: string) => STARS.map((i) => <StarShape key={i} size={size} color={color} />);
   return (
     <Row
       accessibilityRole={readonly ? 'image' : 'adjustable'}
       accessibilityLabel={`${value} / 5`}
       testID="rating.stars"
     >
-      {readonly
-        ? star(COLORS.GREY_2)
-        : STARS.map((i) => (
-            <Pressable key={i} testID={`rating.star.${i + 1}`} onPress={() => onFinish?.(i + 1)}>
-              <StarShape size={size} color={COLORS.GREY_2} />
-            </Pressable>
-          ))}
+      {readonly ? (
+        <StarRow size={size} color={COLORS.GREY_2} />
+      ) : (
+        STARS.map((i) => (
+          <Pressable key={i} testID={`rating.star.${i + 1}`} onPress={() => onFinish?.(i + 1)}>
+            <StarShape size={size} color={COLORS.GREY_2} />
+          </Pressable>
+        ))
+      )}
       <Filled pointerEvents="none" style={{ width: (value / 5) * size * 5 }} testID="rating.filled">
-        <View style={{ flexDirection: 'row', width: size * 5 }}>{star(ratingColor)}</View>
+        <View style={{ width: size * 5 }}>
+          <StarRow size={size} color={ratingColor} />
+        </View>
       </Filled>
     </Row>
   );

@@ -1,4 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
 /** A five-pointed star in a 24 × 24 box. */
 export const STAR_PATH =
@@ -13,6 +14,25 @@ export function StarShape({ size, color, ...props }: StarShapeProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" {...props}>
       <Path d={STAR_PATH} fill={color} />
+    </Svg>
+  );
+}
+
+export interface StarRowProps extends SvgProps {
+  /** One star's size; the row is five of them wide. */
+  size: number;
+  color: string;
+}
+
+/** Five stars in one drawing: one vector root for the row keeps long lists light. */
+export function StarRow({ size, color, ...props }: StarRowProps) {
+  return (
+    <Svg width={size * 5} height={size} viewBox="0 0 120 24" {...props}>
+      <G fill={color}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <Path key={i} d={STAR_PATH} transform={`translate(${i * 24} 0)`} />
+        ))}
+      </G>
     </Svg>
   );
 }

@@ -291,7 +291,7 @@ export function ProductListView() {
             scrollEventThrottle={16}
             onScroll={onScroll}
             onScrollEndDrag={onScrollEndDrag}
-            initialNumToRender={6}
+            initialNumToRender={12}
             maxToRenderPerBatch={6}
             windowSize={9}
             ListHeaderComponent={header}
