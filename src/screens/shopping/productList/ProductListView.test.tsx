@@ -12,7 +12,10 @@ import { barsAfterDrag } from './ProductListView';
 import type { ProductListParams } from './types';
 import { heldRequests, pageBody, product, renderList } from './testing';
 
-jest.mock('@/components/search', () => ({ SearchBar: () => null }));
+jest.mock('@/components/search', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SearchBar: (props: object) => <View testID="searchBar" {...props} /> };
+});
 
 let held: ReturnType<typeof heldRequests>;
 beforeEach(() => {
@@ -401,5 +404,83 @@ test("the inlay tile link to one of the retailer's pages opens the in-app web vi
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: 'WEBVIEW_NAVIGATION',
     params: { url: 'http://127.0.0.1:8080/shop/offers' },
+  });
+});
+
+describe('bars and buttons', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('scrollview.plp'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 5000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+  const dragEnd = (velocityY: number) =>
+    fireEvent(screen.getByTestId('scrollview.plp'), 'scrollEndDrag', {
+      nativeEvent: { velocity: { x: 0, y: velocityY } },
+    });
+
+  test('a drag towards later products past the threshold hides the bars; the way back shows them', async () => {
+    renderList({ title: 'Lips' });
+    await answer(0, 100);
+    scrollTo(300);
+    dragEnd(1);
+    expect(screen.queryByTestId('searchBar')).toBeNull();
+    expect(screen.getByTestId('plp.topBar')).toHaveStyle({ opacity: 0 });
+    dragEnd(-1);
+    expect(screen.getByTestId('searchBar')).toBeTruthy();
+    expect(screen.getByTestId('plp.topBar')).toHaveStyle({ opacity: 1 });
+  });
+
+  test('a single-brand list hides its bars only further down', async () => {
+    renderList({ filters: [{ id: 'brand', value: '(a12)' }] });
+    await answer(0, 100);
+    scrollTo(300);
+    dragEnd(1);
+    expect(screen.getByTestId('searchBar')).toBeTruthy();
+    scrollTo(600);
+    dragEnd(1);
+    expect(screen.queryByTestId('searchBar')).toBeNull();
+  });
+
+  test('the scroll-to-top button shows past 150 and brings the bars back', async () => {
+    renderList({});
+    await answer(0, 100);
+    expect(screen.queryByTestId('plp.scrollToTop')).toBeNull();
+    scrollTo(151);
+    scrollTo(400);
+    dragEnd(1);
+    expect(screen.queryByTestId('searchBar')).toBeNull();
+    fireEvent.press(screen.getByTestId('plp.scrollToTop'));
+    expect(screen.getByTestId('searchBar')).toBeTruthy();
+    scrollTo(100);
+    expect(screen.queryByTestId('plp.scrollToTop')).toBeNull();
+  });
+
+  test.each([
+    ['a search list', { title: 'Results', source: 'search' }, 'gloss', false],
+    ['a category list', { title: 'Lips', source: 'CategoryTab' }, 'Lips', false],
+    ['a home card list', { title: 'Gifts', source: 'CategoryCard' }, 'Gifts', true],
+    [
+      'a list that says where it comes from',
+      { title: 'Gifts', source: 'CategoryCard', comeFromHomeScreen: false },
+      'Gifts',
+      false,
+    ],
+  ] as [string, ProductListParams, string, boolean][])(
+    'the search bar of %s starts from %j',
+    (_name, params, parentSourceName, fromHomeScreen) => {
+      renderList(params, { search: { ...initialSearchState, searchPhrase: 'gloss' } });
+      expect(screen.getByTestId('searchBar').props).toMatchObject({ parentSourceName, fromHomeScreen });
+    },
+  );
+
+  test('a list opened from a product page leads back to that product', async () => {
+    renderList({ title: 'dior', savedPDPGoBack: '777' });
+    await answer(0, 5);
+    expect(screen.getByText('dior')).toHaveStyle({ textTransform: 'uppercase' });
+    fireEvent.press(screen.getByTestId('gobackbutton'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PRODUCT', params: { id: '777' } });
   });
 });
