@@ -43,6 +43,18 @@ async function until(condition: () => boolean, timeout = 20000) {
   }
 }
 
+/** The place of an element once it has stopped moving (the tab view slides its tabs in). */
+async function settledBox(page: Page, id: string) {
+  let last = await byTestId(page, id).boundingBox();
+  for (let i = 0; i < 50; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await byTestId(page, id).boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error(`${id} kept moving`);
+}
+
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const visible = (page: Page, id: string, timeout = 10000) => byTestId(page, id).first().waitFor({ timeout });
 
@@ -201,6 +213,31 @@ describe('categories and brands', () => {
     assert.match(lists.at(-1)!.filters, /brand:\(a1373\)/);
     assert.deepEqual(errors, []);
   });
+});
+
+test('a drag down the letter bar follows the finger to its letter', async () => {
+  const { page, errors } = await openShopping();
+  await byTestId(page, 'shopping.tabBar.BRAND').click();
+  await visible(page, 'scrollview.brands');
+  const from = await settledBox(page, 'shopping.brands.alphabet.A');
+  const to = (await byTestId(page, 'shopping.brands.alphabet.M').boundingBox())!;
+  const x = from.x + from.width / 2;
+  const startY = from.y + from.height / 2;
+  const endY = to.y + to.height / 2;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  // At a finger's pace: a frame or so between moves, not the whole drag within one frame.
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(x, startY + ((endY - startY) * step) / 12, { steps: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await page.mouse.up();
+  const header = byTestId(page, 'brands.section.M');
+  await header.waitFor({ timeout: 5000 });
+  const box = (await header.boundingBox())!;
+  const list = (await byTestId(page, 'scrollview.brands').boundingBox())!;
+  assert.ok(Math.abs(box.y - list.y) < 2, `M heads the list (${box.y} vs ${list.y})`);
+  assert.deepEqual(errors, []);
 });
 
 describe('barcode scanner', () => {

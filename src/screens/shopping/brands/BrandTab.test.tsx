@@ -10,6 +10,7 @@ import { QuantumMetricsService } from '@/services/quantumMetrics';
 import { brandsState, currentRoute, renderInStack } from '../shopping/testing';
 import { BrandTab, MAIN_NAVIGATOR_ID } from './BrandTab';
 import { HEIGHT_LETTER } from './brandSections';
+import { DRAG_PRESS_GRACE_MS } from './LetterBar';
 
 const BRANDS = [
   { id: '5189', name: 'Brivane Collection', bannerUrl: 'https://img/own.jpg', isTopBrand: true, rank: 3 },
@@ -164,6 +165,23 @@ describe('letter bar', () => {
     ]);
     expect(ticks()).toEqual(['impactLight', 'impactLight']);
     expect(scrollTo.mock.calls.map(([location]) => location.sectionIndex)).toEqual([2, 3]);
+  });
+
+  test('a press that ends a drag is dropped; a later tap counts again', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await renderTab();
+    const letterA = screen.getByTestId('shopping.brands.alphabet.A');
+    fireGestureHandler(getByGestureTestId('shopping.brands.letterBar'), [
+      { state: State.BEGAN, y: 20 },
+      { state: State.ACTIVE, y: 20 },
+      { y: 3 * HEIGHT_LETTER + 3 },
+      { state: State.END, y: 3 * HEIGHT_LETTER + 3 },
+    ]);
+    fireEvent.press(letterA);
+    expect(scrollTo.mock.calls.map(([location]) => location.sectionIndex)).toEqual([3]);
+    now.mockReturnValue(1_000_000 + DRAG_PRESS_GRACE_MS);
+    fireEvent.press(letterA);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ sectionIndex: 1 }));
   });
 });
 

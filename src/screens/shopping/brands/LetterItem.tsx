@@ -11,7 +11,12 @@ export interface LetterBarState {
   onClick: (index: number) => void;
 }
 
-export const LetterBarContext = createContext<LetterBarState | null>(null);
+interface LetterBarContextValue {
+  currentSection: SharedValue<number>;
+  onLetterPress: (index: number) => void;
+}
+
+export const LetterBarContext = createContext<LetterBarContextValue | null>(null);
 
 export interface LetterItemProps {
   item: string;
@@ -33,7 +38,7 @@ export function LetterItem({ item, index }: LetterItemProps) {
   }));
   return (
     <Pressable
-      onPress={() => bar?.onClick(index)}
+      onPress={() => bar?.onLetterPress(index)}
       style={{ height: HEIGHT_LETTER, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6 }}
       testID={`shopping.brands.alphabet.${item}`}
       accessibilityRole="button"
