@@ -58,3 +58,19 @@ export async function setFaults(faults: Record<string, unknown>): Promise<void> 
   });
   if (!res.ok) throw new Error(`fault switch refused: ${res.status}`);
 }
+
+/** Device storage of a shopper who has already answered consent and the notification opt-in. */
+export const RETURNING_SHOPPER: Record<string, string> = {
+  CONSENT_ACCEPTED: JSON.stringify({
+    cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 },
+    cookiesSelected: true,
+  }),
+  NOTIFICATIONS_SELECTED: 'TRUE',
+};
+
+/** Puts `entries` into the page's device storage (localStorage on the web) before the app loads. */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored: Record<string, string>) => {
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  }, entries);
+}

@@ -5,15 +5,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, newPhonePage, setFaults } from './browser';
-
-const RETURNING_SHOPPER = {
-  CONSENT_ACCEPTED: JSON.stringify({
-    cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 },
-    cookiesSelected: true,
-  }),
-  NOTIFICATIONS_SELECTED: 'TRUE',
-};
+import { BASE_URL, RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage, setFaults } from './browser';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -49,9 +41,7 @@ async function openList(path: string) {
       filters: url.searchParams.get('filters') ?? undefined,
     });
   });
-  await opened.page.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, RETURNING_SHOPPER);
+  await seedStorage(opened.page, RETURNING_SHOPPER);
   await opened.page.goto(new URL(path, BASE_URL).toString());
   await opened.page.getByTestId('scrollview.plp').waitFor({ state: 'visible', timeout: 20000 });
   return { ...opened, requests };

@@ -10,16 +10,8 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import { parse as parseEnv } from 'dotenv';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, newPhonePage, setFaults } from './browser';
+import { BASE_URL, RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage, setFaults } from './browser';
 import { writeEan13Video } from './fixtures/fakeCamera';
-
-const RETURNING_SHOPPER = {
-  CONSENT_ACCEPTED: JSON.stringify({
-    cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 },
-    cookiesSelected: true,
-  }),
-  NOTIFICATIONS_SELECTED: 'TRUE',
-};
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -74,12 +66,7 @@ async function openShopping(on: Browser = browser, stored: Record<string, string
       });
     }
   });
-  await opened.page.addInitScript(
-    (entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    },
-    { ...RETURNING_SHOPPER, ...stored },
-  );
+  await seedStorage(opened.page, { ...RETURNING_SHOPPER, ...stored });
   await opened.page.goto(BASE_URL);
   await byTestId(opened.page, 'SHOPPING_STACK').first().click({ timeout: 20000 });
   await visible(opened.page, 'shopping.categories', 20000);

@@ -5,15 +5,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, newPhonePage, setFaults } from './browser';
-
-const RETURNING_SHOPPER = {
-  CONSENT_ACCEPTED: JSON.stringify({
-    cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 },
-    cookiesSelected: true,
-  }),
-  NOTIFICATIONS_SELECTED: 'TRUE',
-};
+import { BASE_URL, RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage, setFaults } from './browser';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -33,9 +25,7 @@ afterEach(async () => {
 async function openApp(stored: Record<string, string> = {}, path = '') {
   const opened = await newPhonePage(browser);
   context = opened.context;
-  await opened.page.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, stored);
+  await seedStorage(opened.page, stored);
   await opened.page.goto(new URL(path, BASE_URL).toString());
   return opened;
 }
@@ -122,9 +112,7 @@ describe('shell', () => {
     context = opened.context;
     const { page } = opened;
     await page.route('**/health', (route) => route.abort('connectionrefused'));
-    await page.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, RETURNING_SHOPPER);
+    await seedStorage(page, RETURNING_SHOPPER);
     await page.goto(BASE_URL);
     await page.getByText('Your are offline, please try again').waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('button', { name: 'Continue on the website' }).count(), 1);

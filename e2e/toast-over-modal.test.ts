@@ -6,15 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, newPhonePage, setFaults } from './browser';
-
-const RETURNING_SHOPPER = {
-  CONSENT_ACCEPTED: JSON.stringify({
-    cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 },
-    cookiesSelected: true,
-  }),
-  NOTIFICATIONS_SELECTED: 'TRUE',
-};
+import { BASE_URL, RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage, setFaults } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -28,9 +20,7 @@ after(async () => {
 test('the error toast stays above the forced-update dialog', async () => {
   await setFaults({ reset: true });
   const { page, context, errors } = await newPhonePage(browser);
-  await page.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, RETURNING_SHOPPER);
+  await seedStorage(page, RETURNING_SHOPPER);
   await page.goto(new URL('plp?id=1&name=Make-up', BASE_URL).toString());
   await page.getByTestId('scrollview.plp').waitFor({ state: 'visible', timeout: 20000 });
 
