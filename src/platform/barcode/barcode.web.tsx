@@ -5,7 +5,6 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { callLog } from '../callLog';
-import { createFrameDecoder } from './decodeFrame';
 import { kindOfValue } from './kindOfValue';
 import type { BarcodeCameraProps, BarcodeScanning, ScannedCode } from './types';
 
@@ -55,6 +54,8 @@ async function makeFrameReader(): Promise<FrameReader> {
       });
     };
   }
+  // The decoder is large and only this fallback needs it: load it when the first scan starts.
+  const { createFrameDecoder } = await import('./decodeFrame');
   const decoder = createFrameDecoder();
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
