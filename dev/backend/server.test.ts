@@ -3,20 +3,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startTestServer, type TestServer } from './testing';
+import { startTestServer, type TestServer, sharedTestServer } from './testing';
 
 const KEY = { 'x-api-key': 'demo-api-key' };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-afterEach(async () => {
-  await server.request('POST', '/__reset');
-});
+const server = sharedTestServer();
 
 describe('every API request is checked', () => {
   test.each([

@@ -65,3 +65,33 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     close: () => app.close(),
   };
 }
+
+/** One server for the whole file, with the fixtures put back after each test so no test sees
+ * another's writes. Call at the top of a test file; the returned handle is usable from the
+ * first test on, once the server has started. */
+export function sharedTestServer(options: ServerOptions = {}): TestServer {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer(options);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  afterEach(async () => {
+    await server?.request('POST', '/__reset');
+  });
+  const started = (): TestServer => {
+    if (!server) throw new Error('The test server starts in beforeAll; use it inside a test or hook');
+    return server;
+  };
+  return {
+    get app() {
+      return started().app;
+    },
+    get origin() {
+      return started().origin;
+    },
+    request: (method, path, init) => started().request(method, path, init),
+    close: () => started().close(),
+  };
+}

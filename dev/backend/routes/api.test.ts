@@ -2,22 +2,13 @@
 import { getCatalogue } from '../fixtures/catalogue';
 import { withCheckDigit } from '../fixtures/ean';
 import { fixtureFacts } from '../fixtures/facts';
-import { API_HEADERS, startTestServer, type TestServer } from '../testing';
+import { API_HEADERS, sharedTestServer } from '../testing';
 
 const catalogue = getCatalogue();
 const facts = fixtureFacts(catalogue);
 const NOW = new Date('2030-03-10T12:00:00Z');
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({ now: () => NOW });
-});
-afterAll(async () => {
-  await server.close();
-});
-afterEach(async () => {
-  await server.request('POST', '/__reset');
-});
+const server = sharedTestServer({ now: () => NOW });
 
 const get = (path: string) =>
   server.request('GET', `${path}${path.includes('?') ? '&' : '?'}locale=en-GB`, { headers: API_HEADERS });

@@ -1,22 +1,13 @@
 /** @jest-environment node */
 import { getCatalogue } from '../fixtures/catalogue';
 import { fixtureFacts } from '../fixtures/facts';
-import { startTestServer, type TestServer } from '../testing';
+import { sharedTestServer } from '../testing';
 
 const catalogue = getCatalogue();
 const facts = fixtureFacts(catalogue);
 const DY = { 'dy-api-key': 'demo-dy-key' };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-afterEach(async () => {
-  await server.request('POST', '/__reset');
-});
+const server = sharedTestServer();
 
 const page = (type: string, location: string, data: string[] = []) => ({
   data,

@@ -5,21 +5,12 @@ import path from 'node:path';
 
 import { getCatalogue } from '../fixtures/catalogue';
 import { fixtureFacts } from '../fixtures/facts';
-import { API_HEADERS, startTestServer, type TestServer } from '../testing';
+import { API_HEADERS, startTestServer, sharedTestServer } from '../testing';
 
 const facts = fixtureFacts(getCatalogue());
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-afterEach(async () => {
-  await server.request('POST', '/__reset');
-});
+const server = sharedTestServer();
 
 const sessionFrom = (setCookie: string[] | undefined) =>
   /PHPSESSID=([^;]*)/.exec((setCookie ?? []).join('\n'))?.[1];
