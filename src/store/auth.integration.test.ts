@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 
 import type { FaultRule } from '../../dev/backend/faults';
-import { buildServer } from '../../dev/backend/server';
 import { DEMO_SHOPPERS } from '../../dev/backend/store/accounts';
 import { ASYNC_STORAGE } from '@/constants/storage';
 import { FAKE_SENSOR_DATA } from '@/platform/akamai/akamai.web';
@@ -12,7 +10,7 @@ import { callLog } from '@/platform/callLog';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { networkLog } from '@/platform/networkLog';
 import { resetSecureStoreForTests } from '@/platform/secureStore/secureStore.web';
-import { configureClients, resetClients } from '@/services/http';
+import { connectToTestBackend, disconnectFromTestBackend } from '@/services/http/testing';
 import { readSessionRecord } from '@/services/storage';
 import { registerStore } from '@/services/storeRef';
 
@@ -24,23 +22,18 @@ let sensorHeaders: (string | undefined)[] = [];
 const shopper = DEMO_SHOPPERS[0];
 
 beforeAll(async () => {
-  app = await buildServer({ enableFaults: true });
-  app.addHook('onRequest', async (req) => {
-    if (req.url.startsWith('/login/'))
-      sensorHeaders.push(req.headers['x-acf-sensor-data'] as string | undefined);
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  configureClients({
-    origin: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`,
+  app = await connectToTestBackend({
     timeout: 1000,
+    beforeListen: (backend) =>
+      backend.addHook('onRequest', async (req) => {
+        if (req.url.startsWith('/login/'))
+          sensorHeaders.push(req.headers['x-acf-sensor-data'] as string | undefined);
+      }),
   });
   networkLog.start({ maxRequests: 50 });
 });
 
-afterAll(async () => {
-  resetClients();
-  await app.close();
-});
+afterAll(() => disconnectFromTestBackend(app));
 
 let debugLines: string[];
 beforeEach(async () => {

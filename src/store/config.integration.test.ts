@@ -1,12 +1,10 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 
 import { fixtureFacts } from '../../dev/backend/fixtures/facts';
-import { buildServer } from '../../dev/backend/server';
 import { callLog } from '@/platform/callLog';
-import { configureClients, resetClients } from '@/services/http';
+import { connectToTestBackend, disconnectFromTestBackend } from '@/services/http/testing';
 import { registerStore } from '@/services/storeRef';
 
 import { getBrands, getCards, getCategories, selectBrandById, technicalIssueCard } from './config';
@@ -19,19 +17,11 @@ let facts: ReturnType<typeof fixtureFacts>;
 const t = (id: string) => id;
 
 beforeAll(async () => {
-  app = await buildServer({ enableFaults: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  app = await connectToTestBackend({ timeout: 1000 });
   facts = fixtureFacts(app.backend.catalogue);
-  configureClients({
-    origin: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`,
-    timeout: 1000,
-  });
 });
 
-afterAll(async () => {
-  resetClients();
-  await app.close();
-});
+afterAll(() => disconnectFromTestBackend(app));
 
 beforeEach(async () => {
   app.backend.faults.reset();

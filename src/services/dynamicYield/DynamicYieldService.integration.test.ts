@@ -1,14 +1,12 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../../../dev/backend/server';
 import { ASYNC_STORAGE } from '@/constants/storage';
 import { callLog } from '@/platform/callLog';
 import { AnalyticsService } from '@/services/analytics';
 import type { ConsentCookies } from '@/services/consent';
-import { configureClients, resetClients } from '@/services/http';
+import { connectToTestBackend, disconnectFromTestBackend } from '@/services/http/testing';
 import { registerStore } from '@/services/storeRef';
 import { makeStore } from '@/store';
 import { setCookiesConfirmation } from '@/store/auth';
@@ -19,18 +17,10 @@ let app: FastifyInstance;
 const GRANTED: ConsentCookies = { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 };
 
 beforeAll(async () => {
-  app = await buildServer({ enableFaults: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  configureClients({
-    origin: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`,
-    timeout: 1000,
-  });
+  app = await connectToTestBackend({ timeout: 1000 });
 });
 
-afterAll(async () => {
-  resetClients();
-  await app.close();
-});
+afterAll(() => disconnectFromTestBackend(app));
 
 beforeEach(async () => {
   app.backend.faults.reset();

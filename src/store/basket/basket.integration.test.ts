@@ -2,13 +2,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 
 import { fixtureFacts } from '../../../dev/backend/fixtures/facts';
-import { buildServer } from '../../../dev/backend/server';
 import type { FaultRule } from '../../../dev/backend/faults';
 import { callLog } from '@/platform/callLog';
-import { configureClients, resetClients } from '@/services/http';
+import { connectToTestBackend, disconnectFromTestBackend } from '@/services/http/testing';
 
 import { rtkQueryErrorLogger } from '../rtkQueryErrorLogger';
 import { toastMessageReducer } from '../toastMessage';
@@ -32,22 +30,17 @@ let sent: string[] = [];
 const SHORT_TIMEOUT_MS = 400;
 
 beforeAll(async () => {
-  app = await buildServer({ enableFaults: true });
-  app.addHook('onRequest', async (req) => {
-    sent.push(`${req.method} ${req.url.split('?')[0]}`);
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  facts = fixtureFacts(app.backend.catalogue);
-  configureClients({
-    origin: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`,
+  app = await connectToTestBackend({
     timeout: SHORT_TIMEOUT_MS,
+    beforeListen: (backend) =>
+      backend.addHook('onRequest', async (req) => {
+        sent.push(`${req.method} ${req.url.split('?')[0]}`);
+      }),
   });
+  facts = fixtureFacts(app.backend.catalogue);
 });
 
-afterAll(async () => {
-  resetClients();
-  await app.close();
-});
+afterAll(() => disconnectFromTestBackend(app));
 
 beforeEach(async () => {
   sent = [];
