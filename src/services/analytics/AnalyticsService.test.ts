@@ -9,7 +9,8 @@ import { registerStore } from '@/services/storeRef';
 import { makeStore } from '@/store';
 import { setCookiesConfirmation } from '@/store/auth';
 
-import { AnalyticsService, type AddToCartEvent } from '.';
+import { AnalyticsService } from '.';
+import { velvetLipAddToCart } from './testing';
 
 jest.mock('@/utils/platform', () =>
   Object.defineProperties(
@@ -75,23 +76,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const productPage: AddToCartEvent = {
-  productId: '101',
-  name: 'Velvet Lip',
-  value: 10,
-  price: 12.5,
-  salesPrice: 10,
-  promo: true,
-  brand: 'Lumen',
-  quantity: 1,
-  origin: 'product_screen',
-  inStock: 'y',
-  currency: 'GBP',
+const productPage = velvetLipAddToCart({
   contentType: '',
   dyType: 'PRODUCT',
   dyLocation: 'PDP',
   shadeId: '9001',
-};
+});
 
 describe('addToCart', () => {
   test('from the product page: Firebase, AppsFlyer, Batch, then personalisation, with the values of each', async () => {

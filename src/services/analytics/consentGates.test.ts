@@ -14,8 +14,9 @@ import { setCookiesConfirmation } from '@/store/auth';
 
 import { setTcWrapperAvailableForTests } from '@/platform/tcWrapper/tcWrapper.web';
 
-import { AnalyticsService, CommandersActService, type AddToCartEvent } from '.';
+import { AnalyticsService, CommandersActService } from '.';
 import { resetAppsFlyerLifecycleForTests } from './appFlyersAnalyticsService';
+import { velvetLipAddToCart } from './testing';
 
 const mockEnv = { dev: false };
 const mockConfig: Record<string, string> = {};
@@ -52,23 +53,12 @@ jest.mock('@/services/api', () => {
 });
 const dyApi = jest.mocked(api.dynamicYield);
 
-const fromWishlist: AddToCartEvent = {
-  productId: '101',
-  name: 'Velvet Lip',
-  value: 10,
-  price: 12.5,
-  salesPrice: 10,
-  promo: true,
-  brand: 'Lumen',
-  quantity: 1,
-  origin: 'product_screen',
-  inStock: 'y',
-  currency: 'GBP',
+const fromWishlist = velvetLipAddToCart({
   contentType: '',
   dyType: 'OTHER',
   dyLocation: 'WISHLIST',
   source: 'wishlist',
-};
+});
 
 const heard = () => ({
   firebase: callLog.of('firebaseAnalytics', 'logEvent').length > 0,

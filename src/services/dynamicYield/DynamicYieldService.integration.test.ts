@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { ASYNC_STORAGE } from '@/constants/storage';
 import { callLog } from '@/platform/callLog';
 import { AnalyticsService } from '@/services/analytics';
+import { velvetLipAddToCart } from '@/services/analytics/testing';
 import type { ConsentCookies } from '@/services/consent';
 import { connectToTestBackend, disconnectFromTestBackend } from '@/services/http/testing';
 import { registerStore } from '@/services/storeRef';
@@ -52,21 +53,7 @@ test('an allowing choice starts a visitor whose ids go with every later request'
   const answer = await AnalyticsService.viewPLP('Lipsticks', 'n', 'CategoryTab', [], 'c', ['Make-up']);
   expect(answer?.data.choices).toEqual([expect.objectContaining({ name: 'PLP Inlay' })]);
 
-  await AnalyticsService.addToCart({
-    productId: '101',
-    name: 'Velvet Lip',
-    value: 10,
-    price: 12.5,
-    salesPrice: 10,
-    promo: true,
-    brand: 'Lumen',
-    quantity: 1,
-    origin: 'product_screen',
-    inStock: 'y',
-    currency: 'GBP',
-    dyType: 'PRODUCT',
-    dyLocation: 'PDP',
-  });
+  await AnalyticsService.addToCart(velvetLipAddToCart({ dyType: 'PRODUCT', dyLocation: 'PDP' }));
   await DynamicYieldService.engagement({ decisionId: 'dec-1', slotId: 'slot-1' }, 'PRODUCT', 'PDP');
 
   const recorded = app.backend.recorder.list();

@@ -1,0 +1,22 @@
+import type { AddToCartEvent } from './AnalyticsService';
+
+/** One product added to the basket, the same on every analytics test so a reader can follow a
+ * value (its id, price or brand) from the event into what each tracker was sent. */
+export function velvetLipAddToCart(
+  where: Pick<AddToCartEvent, 'dyType' | 'dyLocation'> & Partial<AddToCartEvent>,
+): AddToCartEvent {
+  return {
+    productId: '101',
+    name: 'Velvet Lip',
+    value: 10,
+    price: 12.5,
+    salesPrice: 10,
+    promo: true,
+    brand: 'Lumen',
+    quantity: 1,
+    origin: 'product_screen',
+    inStock: 'y',
+    currency: 'GBP',
+    ...where,
+  };
+}
