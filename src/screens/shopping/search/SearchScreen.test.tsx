@@ -107,7 +107,9 @@ describe('suggestion requests', () => {
     expect(screen.getByText('Popular searches')).toBeTruthy();
   });
 
-  test('an answer that comes in after the answer to a later text is dropped', async () => {
+  /** Two texts typed one after the other, each request left open so a test decides which
+   * answer arrives first. */
+  async function typeTwiceWithAnswersHeld() {
     const first = deferred();
     const second = deferred();
     search.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -116,6 +118,11 @@ describe('suggestion requests', () => {
     await settle();
     type('lip');
     await settle();
+    return { first, second };
+  }
+
+  test('an answer that comes in after the answer to a later text is dropped', async () => {
+    const { first, second } = await typeTwiceWithAnswersHeld();
     await act(async () => second.resolve(answer([], ['Lip Oil'])));
     await act(async () => first.resolve(answer([], ['Liner Pencil'])));
     expect(screen.getByText('Oil', { exact: false })).toBeTruthy();
@@ -123,14 +130,7 @@ describe('suggestion requests', () => {
   });
 
   test('an older answer still shows when the later one has not come yet', async () => {
-    const first = deferred();
-    const second = deferred();
-    search.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    await renderInStack(Host);
-    type('li');
-    await settle();
-    type('lip');
-    await settle();
+    const { first, second } = await typeTwiceWithAnswersHeld();
     await act(async () => first.resolve(answer([], ['Liner Pencil'])));
     await act(async () => second.resolve(answer([], ['Lip Oil'])));
     expect(screen.queryByText('Pencil', { exact: false })).toBeNull();
