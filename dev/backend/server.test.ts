@@ -3,9 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startTestServer, type TestServer, sharedTestServer } from './testing';
-
-const KEY = { 'x-api-key': 'demo-api-key' };
+import { API_HEADERS, sharedTestServer, startTestServer, type TestServer } from './testing';
 
 const server = sharedTestServer();
 
@@ -20,9 +18,9 @@ describe('every API request is checked', () => {
       403,
       'API_KEY_INVALID',
     ],
-    ['no locale', 'GET', '/catalog/v1/brands', KEY, 400, 'LOCALE_MISSING'],
-    ['no locale on a POST', 'POST', '/basket/v1/baskets', KEY, 400, 'LOCALE_MISSING'],
-    ['another locale', 'GET', '/basket/v1/baskets/x?locale=fr-FR', KEY, 400, 'LOCALE_UNSUPPORTED'],
+    ['no locale', 'GET', '/catalog/v1/brands', API_HEADERS, 400, 'LOCALE_MISSING'],
+    ['no locale on a POST', 'POST', '/basket/v1/baskets', API_HEADERS, 400, 'LOCALE_MISSING'],
+    ['another locale', 'GET', '/basket/v1/baskets/x?locale=fr-FR', API_HEADERS, 400, 'LOCALE_UNSUPPORTED'],
     [
       'no key on the home cards',
       'GET',
@@ -63,7 +61,7 @@ describe('every API request is checked', () => {
     ],
   ])('%s gets a 400 error body', async (_what, payload, errorCode) => {
     const res = await server.request('POST', '/basket/v1/baskets?locale=en-GB', {
-      headers: KEY,
+      headers: API_HEADERS,
       body: payload,
     });
     expect(res.status).toBe(400);
@@ -71,7 +69,7 @@ describe('every API request is checked', () => {
   });
 
   test('an unknown API path is a 404 error body', async () => {
-    const res = await server.request('GET', '/catalog/v1/nothing?locale=en-GB', { headers: KEY });
+    const res = await server.request('GET', '/catalog/v1/nothing?locale=en-GB', { headers: API_HEADERS });
     expect(res.status).toBe(404);
     expect(res.json().errors[0].errorCode).toBe('NOT_FOUND');
   });
@@ -79,7 +77,7 @@ describe('every API request is checked', () => {
 
 describe('fault switches', () => {
   const setFaults = (body: unknown) => server.request('POST', '/__faults', { body });
-  const brands = () => server.request('GET', '/catalog/v1/brands?locale=en-GB', { headers: KEY });
+  const brands = () => server.request('GET', '/catalog/v1/brands?locale=en-GB', { headers: API_HEADERS });
 
   test('the forced-update code comes with the status asked for, and reset clears it', async () => {
     expect((await setFaults({ path: '/catalog/v1', status: 503, errorCode: 'G-3' })).status).toBe(200);
@@ -93,7 +91,7 @@ describe('fault switches', () => {
   test('"G-2" on the sample list', async () => {
     await setFaults({ path: '/catalog/v1/samples', errorCode: 'G-2' });
     const res = await server.request('GET', '/catalog/v1/samples?basketId=any&locale=en-GB', {
-      headers: KEY,
+      headers: API_HEADERS,
     });
     expect(res.status).toBe(400);
     expect(res.json().errors[0]).toMatchObject({ errorCode: 'G-2' });
