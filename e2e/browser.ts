@@ -1,6 +1,7 @@
 /* Shared set-up of the browser tests: Debian's chromium driven by playwright-core. */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -73,4 +74,25 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
   await page.addInitScript((stored: Record<string, string>) => {
     for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
   }, entries);
+}
+
+/** One browser for a test file, and the context each test opens: the context is closed and the
+ * stand-in's fault switches are reset after every test, the browser after the file. */
+export function browserSession(): { browser: Browser; context: BrowserContext | undefined } {
+  const session = {
+    browser: undefined as unknown as Browser,
+    context: undefined as BrowserContext | undefined,
+  };
+  before(async () => {
+    session.browser = await launchBrowser();
+  });
+  after(async () => {
+    await session.browser?.close();
+  });
+  afterEach(async () => {
+    await session.context?.close();
+    session.context = undefined;
+    await setFaults({ reset: true });
+  });
+  return session;
 }

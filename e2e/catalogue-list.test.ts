@@ -1,25 +1,13 @@
 /* Product lists in the browser against the stand-in back end: a category opened from a link,
  * paging, sorting, filtering, the wishlist heart and the way to a product page. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage, setFaults } from './browser';
+import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, setFaults } from './browser';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await setFaults({ reset: true });
-});
+const session = browserSession();
 
 interface ListRequest {
   offset: number;
@@ -29,8 +17,8 @@ interface ListRequest {
 
 /** Opens the app on a path, recording every product-list request it makes. */
 async function openList(path: string) {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
+  const opened = await newPhonePage(session.browser);
+  session.context = opened.context;
   const requests: ListRequest[] = [];
   opened.page.on('request', (req) => {
     const url = new URL(req.url());

@@ -5,27 +5,22 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import { parse as parseEnv } from 'dotenv';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage, setFaults } from './browser';
+import {
+  BASE_URL,
+  RETURNING_SHOPPER,
+  browserSession,
+  launchBrowser,
+  newPhonePage,
+  seedStorage,
+} from './browser';
 import { writeEan13Video } from './fixtures/fakeCamera';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await setFaults({ reset: true });
-});
+const session = browserSession();
 
 async function until(condition: () => boolean, timeout = 20000) {
   const end = Date.now() + timeout;
@@ -51,9 +46,9 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 const visible = (page: Page, id: string, timeout = 10000) => byTestId(page, id).first().waitFor({ timeout });
 
 /** Opens the app on the shopping tab, with device storage holding `stored` as well. */
-async function openShopping(on: Browser = browser, stored: Record<string, string> = {}) {
+async function openShopping(on: Browser = session.browser, stored: Record<string, string> = {}) {
   const opened = await newPhonePage(on);
-  context = opened.context;
+  session.context = opened.context;
   const searches: string[] = [];
   const lists: { filters: string; query: string }[] = [];
   opened.page.on('request', (req) => {

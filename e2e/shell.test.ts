@@ -1,30 +1,18 @@
 /* The app shell in the browser: start-up gate, route phases, tabs, deep links and the offline
  * alert, against the stand-in back end. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage, setFaults } from './browser';
+import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, setFaults } from './browser';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await setFaults({ reset: true });
-});
+const session = browserSession();
 
 /** A phone page whose device storage holds `stored` (the app's storage keys) before the app loads. */
 async function openApp(stored: Record<string, string> = {}, path = '') {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
+  const opened = await newPhonePage(session.browser);
+  session.context = opened.context;
   await seedStorage(opened.page, stored);
   await opened.page.goto(new URL(path, BASE_URL).toString());
   return opened;
@@ -108,8 +96,8 @@ describe('shell', () => {
     // The offline switch drops every service request; the web build tells online from offline by
     // the back end's health probe, which the switch leaves answering, so the page blocks it too.
     await setFaults({ offline: true });
-    const opened = await newPhonePage(browser);
-    context = opened.context;
+    const opened = await newPhonePage(session.browser);
+    session.context = opened.context;
     const { page } = opened;
     await page.route('**/health', (route) => route.abort('connectionrefused'));
     await seedStorage(page, RETURNING_SHOPPER);
