@@ -40,6 +40,13 @@ const esm = [
   'qs',
   '@bundled-es-modules',
   '@react-native-masked-view',
+  '@native-html',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 
 module.exports = {

@@ -5,7 +5,8 @@ import { readdirSync } from 'node:fs';
 
 const port = process.env.E2E_PORT ?? '8090';
 const origin = `http://127.0.0.1:${port}`;
-const outDir = 'dist-e2e';
+// E2E_OUT lets several checkouts' runs build side by side without sharing a folder.
+const outDir = process.env.E2E_OUT ?? 'dist-e2e';
 const env = { ...process.env, BRIVANE_ORIGIN: origin, WEB_OUT: outDir };
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
