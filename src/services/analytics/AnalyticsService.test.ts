@@ -96,7 +96,16 @@ describe('addToCart', () => {
     ]);
     expect(paramsOf('firebaseAnalytics', 'add_to_cart')).toEqual({
       currency: 'GBP',
-      items: [{ item_id: '101', item_name: 'Velvet Lip', item_brand: 'Lumen', price: 10, quantity: 1 }],
+      items: [
+        {
+          item_id: '101',
+          item_name: 'Velvet Lip',
+          item_brand: 'Lumen',
+          item_category: 'Lips',
+          price: 10,
+          quantity: 1,
+        },
+      ],
       product_initial_price: 12.5,
       product_discount: 10,
       product_special_promo: 1,
@@ -141,6 +150,14 @@ describe('addToCart', () => {
       items: [expect.objectContaining({ price: 12.5 })],
     });
     expect(params).not.toHaveProperty('discount');
+  });
+
+  test('a product without a category sends its item without an empty category', async () => {
+    consent();
+    await AnalyticsService.addToCart({ ...productPage, itemCategory: undefined });
+    const [item] = paramsOf('firebaseAnalytics', 'add_to_cart').items as Record<string, unknown>[];
+    expect(item).not.toHaveProperty('item_category');
+    expect(item).toMatchObject({ item_id: '101', item_brand: 'Lumen' });
   });
 
   test('from the wishlist card it also sends the two session-replay wishlist events', async () => {

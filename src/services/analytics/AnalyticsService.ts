@@ -14,8 +14,9 @@ import type { AnalyticsBasketLine, ListedProduct, ProductAnswer, SearchSuggestio
 const CURRENCY = 'GBP';
 
 /** One add-to-basket (or lowered basket quantity), as the product page, the shade details, the
- * wishlist card and the basket lines report it. */
-export interface AddToCartEvent {
+ * wishlist card and the basket lines report it. Named fields rather than a long positional list:
+ * a dropped or swapped argument is then a type error, not a price reported as a quantity. */
+export interface AddToCartOptions {
   /** The product's id, or the empty text. */
   productId: string | number;
   name: string;
@@ -45,6 +46,8 @@ export interface AddToCartEvent {
   remove?: boolean;
   /** `ADD_TO_CART_SOURCE.WISHLIST` from the wishlist card only. */
   source?: string;
+  /** The product's category, as Firebase's `item_category`; left out of the item when absent. */
+  itemCategory?: string;
 }
 
 /** The one entry point of the shopper's business events. Each vendor tests the consent itself,
@@ -81,22 +84,11 @@ export class AnalyticsService {
     BatchAnalyticsService.viewPDP(productId);
   }
 
-  static async addToCart(event: AddToCartEvent): Promise<void> {
-    const { productId, name, value, price, salesPrice, promo, brand, quantity, origin, inStock } = event;
+  static async addToCart(event: AddToCartOptions): Promise<void> {
+    const { productId, name, value, brand, quantity } = event;
     const remove = event.remove ?? false;
     if (!remove) {
-      await FirebaseAnalyticsService.addToCart(
-        productId,
-        name,
-        value,
-        price,
-        salesPrice,
-        promo,
-        brand,
-        quantity,
-        origin,
-        inStock,
-      );
+      await FirebaseAnalyticsService.addToCart(event);
       await appFlyersAnalyticsService.addToCart(
         value,
         productId,

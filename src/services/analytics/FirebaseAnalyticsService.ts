@@ -4,6 +4,22 @@ import { currentConsentCookies } from '@/services/consent/storeConsent';
 import { amount, contained, discountNumber, discountText, isNonZero } from './contain';
 import type { AnalyticsBasketLine, ListedProduct } from './types';
 
+/** What Firebase's add-to-basket event reads of the fan-out's options record. */
+export interface FirebaseAddToCart {
+  productId: unknown;
+  name: unknown;
+  /** The unit price paid. */
+  value: unknown;
+  price: unknown;
+  salesPrice: unknown;
+  promo: boolean;
+  brand: unknown;
+  quantity: number;
+  origin: string;
+  inStock: string;
+  itemCategory?: string;
+}
+
 const CURRENCY = 'GBP';
 const PLP_ITEMS_LIMIT = 10;
 
@@ -81,19 +97,11 @@ export class FirebaseAnalyticsService {
     });
   }
 
-  static addToCart(
-    item_id: unknown,
-    item_name: unknown,
-    price: unknown,
-    product_initial_price: unknown,
-    product_discount: unknown,
-    promo: boolean,
-    item_brand: unknown,
-    quantity: number,
-    origin: string,
-    product_instock: string,
-  ) {
+  static addToCart(options: FirebaseAddToCart) {
+    const { productId: item_id, name: item_name, value: price, brand: item_brand, quantity } = options;
+    const { price: product_initial_price, salesPrice: product_discount, promo, origin } = options;
     const onSale = isNonZero(product_discount);
+    const item_category = options.itemCategory;
     return event('add_to_cart', {
       currency: CURRENCY,
       items: [
@@ -101,6 +109,7 @@ export class FirebaseAnalyticsService {
           item_id,
           item_name,
           item_brand,
+          ...(item_category ? { item_category } : {}),
           price: onSale ? amount(product_discount) : amount(price),
           quantity,
         },
@@ -109,7 +118,7 @@ export class FirebaseAnalyticsService {
       product_discount,
       product_special_promo: promo ? 1 : 0,
       origin,
-      product_instock,
+      product_instock: options.inStock,
       env_country: 'uk',
       ...(onSale ? { discount: discountText(product_initial_price, product_discount) } : {}),
     });

@@ -1,5 +1,5 @@
 export { AnalyticsService } from './AnalyticsService';
-export type { AddToCartEvent } from './AnalyticsService';
+export type { AddToCartOptions } from './AnalyticsService';
 export { appFlyersAnalyticsService } from './appFlyersAnalyticsService';
 export { BatchAnalyticsService } from './BatchAnalyticsService';
 export { CommandersActService } from './CommandersActService';

@@ -1,10 +1,10 @@
-import type { AddToCartEvent } from './AnalyticsService';
+import type { AddToCartOptions } from './AnalyticsService';
 
 /** One product added to the basket, the same on every analytics test so a reader can follow a
  * value (its id, price or brand) from the event into what each tracker was sent. */
 export function velvetLipAddToCart(
-  where: Pick<AddToCartEvent, 'dyType' | 'dyLocation'> & Partial<AddToCartEvent>,
-): AddToCartEvent {
+  where: Pick<AddToCartOptions, 'dyType' | 'dyLocation'> & Partial<AddToCartOptions>,
+): AddToCartOptions {
   return {
     productId: '101',
     name: 'Velvet Lip',
@@ -17,6 +17,7 @@ export function velvetLipAddToCart(
     origin: 'product_screen',
     inStock: 'y',
     currency: 'GBP',
+    itemCategory: 'Lips',
     ...where,
   };
 }
