@@ -97,6 +97,7 @@ const common = {
     share: 'Share this product',
   },
   oops: 'oops',
+  free: 'FREE',
 } as const;
 
 const errors = {

@@ -1,0 +1,95 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
+import styled from 'styled-components/native';
+
+import { COLORS } from '@/constants/colors';
+import { spacingNumber } from '@/utils/utils';
+
+import { SWIPE_FRICTION, SWIPE_RIGHT_THRESHOLD } from './geometry';
+import { registerRow, unregisterRow, type RowRefs } from './rowRefs';
+
+export interface SwipeableItem {
+  id: string | number;
+  price?: number | null;
+}
+
+export interface SwipeableCardProps {
+  testID?: string;
+  item: SwipeableItem;
+  rowRefs: RowRefs;
+  /** Opens the item's product page; called on a tap only when the item has a price. */
+  debounceNavigationToPdp: () => void;
+  renderRightActions: (progress: SharedValue<number>) => ReactNode;
+  /** Name read out for the row (the product's name); a free item's row is not a button. */
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+const containerStyle = {
+  width: '100%' as const,
+  backgroundColor: COLORS.GREY_3,
+  marginBottom: spacingNumber(2),
+};
+
+const Content = styled(Pressable)`
+  width: 100%;
+`;
+
+/** A product row that slides left to reveal its actions and opens the product page on a tap. */
+export function SwipeableCard({
+  testID,
+  item,
+  rowRefs,
+  debounceNavigationToPdp,
+  renderRightActions,
+  accessibilityLabel,
+  children,
+}: SwipeableCardProps) {
+  const id = String(item.id);
+  const handle = useRef<SwipeableMethods | null>(null);
+  const rowRef = useCallback(
+    (row: SwipeableMethods | null) => {
+      if (row) {
+        handle.current = row;
+        registerRow(rowRefs, id, row);
+      } else {
+        unregisterRow(rowRefs, id, handle.current);
+        handle.current = null;
+      }
+    },
+    [rowRefs, id],
+  );
+  const opensProduct = !!item.price;
+  const onPress = useCallback(() => {
+    if (opensProduct) debounceNavigationToPdp();
+  }, [opensProduct, debounceNavigationToPdp]);
+  const renderActions = useCallback(
+    (progress: SharedValue<number>) => renderRightActions(progress),
+    [renderRightActions],
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={rowRef}
+      testID={testID}
+      friction={SWIPE_FRICTION}
+      rightThreshold={SWIPE_RIGHT_THRESHOLD}
+      overshootRight={false}
+      renderRightActions={renderActions}
+      containerStyle={containerStyle}
+    >
+      <Content
+        onPress={onPress}
+        disabled={!opensProduct}
+        accessibilityRole={opensProduct ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={opensProduct ? undefined : { disabled: true }}
+        testID={testID ? `${testID}.content` : undefined}
+      >
+        {children}
+      </Content>
+    </ReanimatedSwipeable>
+  );
+}
