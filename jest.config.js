@@ -47,6 +47,9 @@ const esm = [
   'dom-serializer',
   'domelementtype',
   'entities',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 module.exports = {

@@ -1,0 +1,2 @@
+export { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
+export { HTML_ALLOWED, HTML_DROPPED_TAGS, resolveWebAddress, sanitizeDocument } from './sanitize';
