@@ -112,8 +112,8 @@ export class AnalyticsService {
     );
   }
 
-  /** `quantity` is the number of product lines before the removal, so 1 means the basket is
-   * now empty. */
+  /** `quantity` is the number of product lines before the removal (`selectBasketProductLineCount`,
+   * vouchers not counted), so 1 means the last product left the basket. */
   static async removeFromCart(
     productId: string | number,
     quantity: number,

@@ -21,6 +21,21 @@ const numberOr = (value: unknown, fallback: number): number =>
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/* Line ids are compared as text by the basket rows and the wishlist hearts; a back end that sends
+ * a number must not make "12" and 12 two different products. */
+const ID_FIELDS = ['id', 'productId', 'shadeId', 'sampleId'] as const;
+
+function withTextIds<T extends Record<string, unknown>>(line: T): T {
+  const out: Record<string, unknown> = { ...line };
+  for (const field of ID_FIELDS) {
+    if (typeof out[field] === 'number') out[field] = textOf(out[field]);
+  }
+  return out as T;
+}
+
+const linesOf = <T extends Record<string, unknown>>(value: unknown): T[] =>
+  recordsOf<T>(value).map(withTextIds);
+
 /** The basket record of an answer, or absent when the answer is not a basket. A basket needs its
  * list of product lines; other lists default to empty and amounts to 0, so that the screens never
  * meet a missing list. `requireId`: the answer creates the basket, whose id must be kept. */
@@ -28,8 +43,8 @@ export function toBasket(data: unknown, requireId = false): Basket | undefined {
   if (!isRecord(data) || !Array.isArray(data.products)) return undefined;
   const id = textOf(data.id);
   if (requireId && !id) return undefined;
-  const products = recordsOf<Basket['products'][number]>(data.products);
-  const samples = recordsOf<Basket['samples'][number]>(data.samples);
+  const products = linesOf<Basket['products'][number]>(data.products);
+  const samples = linesOf<Basket['samples'][number]>(data.samples);
   // Without a count, an answer would read as an empty basket and lose its id: count the lines.
   const countedProducts = products.reduce((sum, line) => sum + numberOr(line.quantity, 1), 0);
   return {
@@ -37,7 +52,7 @@ export function toBasket(data: unknown, requireId = false): Basket | undefined {
     id,
     products,
     samples,
-    vouchers: recordsOf<Basket['vouchers'][number]>(data.vouchers),
+    vouchers: linesOf<Basket['vouchers'][number]>(data.vouchers),
     productsCount: numberOr(data.productsCount, countedProducts),
     samplesCount: numberOr(data.samplesCount, samples.length),
     totalBeforeDiscount: numberOr(data.totalBeforeDiscount, 0),

@@ -15,6 +15,7 @@ import {
   getBasket,
   getSamples,
   initialBasket,
+  selectBasketProductLineCount,
   update,
   updateProduct,
 } from '.';
@@ -165,6 +166,50 @@ describe('creating and changing the basket', () => {
     await store.dispatch(deleteProduct({ id: '1' }));
     expect(store.getState().basket.basket).toMatchObject({ id: '', productsCount: 0 });
     expect(await AsyncStorage.getItem('BASKET_ID')).toBe('B1');
+  });
+
+  test('removing the last product keeps the id while a voucher is still in the basket', async () => {
+    const store = makeStore('B1');
+    const voucher = { id: '9', productId: 'GIFTVOUCHER', name: 'Gift card', price: 25 };
+    basketApi.deleteProduct.mockResolvedValueOnce(answer(basket('B1', 0, { vouchers: [voucher] })));
+    await store.dispatch(deleteProduct({ id: '1' }));
+    expect(store.getState().basket.basket).toMatchObject({ id: 'B1', vouchers: [voucher] });
+  });
+
+  test.each([
+    ['a change', () => updateProduct({ id: '1', quantity: 2 }), 'updateProduct'],
+    ['an add', () => addProduct({ params: { products: [{ id: 1, quantity: 1 }] } }), 'addProduct'],
+    ['a removal', () => deleteProduct({ id: '1' }), 'deleteProduct'],
+    ['a fetch', () => getBasket('B1'), 'basketId'],
+  ] as const)('%s answered without an id keeps the basket id', async (_, operation, call) => {
+    const store = makeStore('B1');
+    basketApi[call].mockResolvedValueOnce(answer({ ...basket('', 1), id: undefined }));
+    await store.dispatch(operation() as never);
+    expect(store.getState().basket.basket).toMatchObject({ id: 'B1', productsCount: 1 });
+  });
+
+  test('ids the back end sends as numbers are kept as text', async () => {
+    const store = makeStore('B1');
+    basketApi.basketId.mockResolvedValueOnce(
+      answer({
+        ...basket('B1', 0),
+        products: [{ id: 12, productId: 305, shadeId: 7, quantity: 1, brandName: 'Lumen', price: 3 }],
+        vouchers: [{ id: 13, productId: 900 }],
+        samples: [{ id: 4, sampleId: 88 }],
+      }),
+    );
+    await store.dispatch(getBasket('B1'));
+    const { products, vouchers, samples } = store.getState().basket.basket;
+    expect(products[0]).toMatchObject({ id: '12', productId: '305', shadeId: '7', quantity: 1, price: 3 });
+    expect(vouchers[0]).toEqual({ id: '13', productId: '900' });
+    expect(samples[0]).toEqual({ id: '4', sampleId: '88' });
+  });
+
+  test('the removal event counts product lines only, so a voucher does not hide the last product', () => {
+    const state = {
+      basket: { ...makeStore().getState().basket, basket: basket('B1', 1, { vouchers: [{ id: '9' }] }) },
+    };
+    expect(selectBasketProductLineCount(state)).toBe(1);
   });
 
   test('other fields of the answer stay in the record', async () => {

@@ -15,6 +15,7 @@ export {
   selectBasket,
   selectBasketId,
   selectBasketLoading,
+  selectBasketProductLineCount,
   selectBasketProductsCount,
   selectBasketState,
 } from './selectors';

@@ -31,6 +31,13 @@ function settle(state: BasketState, requestId: string): void {
   state.loading = Object.keys(state.pending).length > 0;
 }
 
+/* An answer that leaves out the basket id is still this basket: blanking the id would make the
+ * next add create a new basket and lose the lines of this one. Only a 404 (or a completed order,
+ * through `update`) lets the id go. */
+function keepingId(state: BasketState, answer: Basket): Basket {
+  return answer.id ? answer : { ...answer, id: state.basket.id };
+}
+
 const basketSlice = createSlice({
   name: 'basket',
   initialState: initialBasketState,
@@ -42,10 +49,11 @@ const basketSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(deleteProduct.fulfilled, (state, action) => {
-        state.basket = action.payload;
+        state.basket = keepingId(state, action.payload);
         // Removing the last line ends this basket in the app; the stored id stays until the next
-        // add creates a new basket and overwrites it.
-        if (action.payload.productsCount === 0) state.basket.id = '';
+        // add creates a new basket and overwrites it. A voucher still in it keeps the basket:
+        // a new one would leave the voucher behind.
+        if (action.payload.productsCount === 0 && !action.payload.vouchers.length) state.basket.id = '';
       })
       .addCase(getSamples.fulfilled, (state, action) => {
         state.availableSamples = action.payload;
@@ -60,7 +68,7 @@ const basketSlice = createSlice({
           deleteSample.fulfilled,
         ),
         (state, action) => {
-          state.basket = action.payload;
+          state.basket = keepingId(state, action.payload);
         },
       )
       .addMatcher(
