@@ -29,9 +29,38 @@ export const CARDS_TEST_TIME = '202209231624';
 
 const serialised = { paramsSerializer: { serialize: paramsSerializer } };
 
+/* The back end takes the line id as a number; a line id that is not the text of a whole number
+ * would go out as `id: null` and change some other line or none, so it never leaves the app. */
+function lineIdNumber(lineId: string): number {
+  const text = String(lineId);
+  if (!/^\d+$/.test(text)) throw new Error(`basket line id is not a whole number: "${text}"`);
+  return parseInt(text, 10);
+}
+
+/** Every operation of a table, made so that a refused path or body (a thrown error) comes back
+ * as the rejected promise callers already handle, never as a throw at the call. */
+function guarded<T extends object>(table: T): T {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(table)) {
+    out[key] =
+      typeof value === 'function'
+        ? (...args: unknown[]) => {
+            try {
+              return value(...args);
+            } catch (error) {
+              return Promise.reject(error);
+            }
+          }
+        : typeof value === 'object' && value !== null
+          ? guarded(value)
+          : value;
+  }
+  return out as T;
+}
+
 /** The remote operations of the app. Each returns the client's completion unchanged: the
  * response on success, the client's failure otherwise. */
-export const api = {
+export const api = guarded({
   products: {
     productsId: (id: string | number, idType?: string): Promise<AxiosResponse> =>
       mainApiClient.get(endpoints.products.productsId(id), {
@@ -72,7 +101,7 @@ export const api = {
     updateProduct: (basketId: string, lineId: string, quantity: number): Promise<AxiosResponse<Basket>> =>
       mainApiClient.patch(endpoints.basket.updateProduct(basketId, lineId), {
         quantity,
-        id: parseInt(String(lineId), 10),
+        id: lineIdNumber(lineId),
       }),
     addSample: (basketId: string, body: SampleLinesBody): Promise<AxiosResponse<Basket>> =>
       mainApiClient.post(endpoints.basket.addSample(basketId), body),
@@ -108,6 +137,6 @@ export const api = {
     match: ({ did, lang, ean }: FlixMediaMatchQuery): Promise<AxiosResponse> =>
       richMediaClient.get(endpoints.flixMedia.match(did, lang, ean)),
   },
-};
+});
 
 export type Api = typeof api;

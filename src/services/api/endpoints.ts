@@ -8,7 +8,28 @@ export const authApi = '/login/v1';
 export const contentApi = '/content/v1';
 
 type Id = string | number;
-const seg = (id: Id) => encodeURIComponent(String(id));
+
+const decodedOnce = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/* `encodeURIComponent` leaves dots as they are, so an id of "." or ".." would climb out of its
+ * path once the URL is resolved ("/products/.." is "/"): such an id is refused, encoded or not. */
+const DOTS_ONLY = /^\.+$/;
+
+export function isDotSegment(id: Id): boolean {
+  const text = String(id);
+  return DOTS_ONLY.test(text) || DOTS_ONLY.test(decodedOnce(text));
+}
+
+function seg(id: Id): string {
+  if (isDotSegment(id)) throw new Error(`path segment refused: "${String(id)}"`);
+  return encodeURIComponent(String(id));
+}
 
 export const endpoints = {
   products: {
