@@ -104,9 +104,9 @@ describe('isInWishList', () => {
     { id: '30', shadeId: 'sh-1' },
     { id: '40', shadeId: 'sh-9', isMaster: false },
   ];
-  test.each<[string, unknown, unknown, boolean]>([
+  test.each<[string, string, string | undefined, boolean]>([
     ['the same text id', '12', undefined, true],
-    ['the number of a text id', 12, undefined, false],
+    ['another id that starts the same', '120', undefined, false],
     ['a shade on an entry without one', '12', 'sh-1', true],
     ['the same shade', '30', 'sh-1', true],
     ['another shade', '30', 'sh-2', false],
@@ -119,6 +119,15 @@ describe('isInWishList', () => {
 });
 
 describe('toggle', () => {
+  test('a number id and its text are one product: the second toggle removes it', async () => {
+    const store = setup();
+    catalogue({ '12': plain(12, { variants: [{ id: 7, type: 'shade', stockLevel: 3 }] }) });
+    await store.dispatch(addToWishlist({ id: 12 }));
+    expect(store.getState().wishlist.wishListIds).toEqual([{ id: '12', shadeId: '7' }]);
+    await store.dispatch(addToWishlist({ id: '12', shadeId: '7' }));
+    expect(store.getState().wishlist).toEqual({ wishListIds: [], wishListItems: [] });
+  });
+
   test('adds a product with its item, stores the list and tells the push audience', async () => {
     const store = setup();
     catalogue({ '12': plain('12') });
@@ -189,14 +198,6 @@ describe('toggle', () => {
       image: 'https://img/sh-2.jpg',
       outOfStock: false,
     });
-  });
-
-  test('"12" and 12 are two entries', async () => {
-    const store = setup();
-    catalogue({ '12': plain('12') });
-    await store.dispatch(addToWishlist({ id: '12' }));
-    await store.dispatch(addToWishlist({ id: 12 }));
-    expect(store.getState().wishlist.wishListIds).toEqual([{ id: '12' }, { id: 12 }]);
   });
 
   const notFound = () => httpError(404, { errors: [{ errorMessage: 'Product not found' }] });

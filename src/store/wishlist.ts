@@ -9,18 +9,19 @@ export type { AddToWishlistArgs, WishlistRejection } from './wishlistOperations'
 
 /** A saved product, as stored under WISHLIST and matched by `isInWishList`. */
 export interface WishlistEntry {
-  /** The product id, text or number as the caller gave it: "12" and 12 are different entries. */
-  id: string | number;
+  /** The product id, always text: the operation and the stored-list reader turn a number into
+   * its text, so "12" and 12 are one product. */
+  id: string;
   /** Present only for products whose variants are shades. */
-  shadeId?: string | number;
+  shadeId?: string;
   /** Present only when the caller gave it; the product card gives true. */
   isMaster?: boolean;
 }
 
 /** What the wishlist screen shows of a saved product. */
 export interface WishlistItem {
-  id: string | number;
-  shadeId?: string | number;
+  id: string;
+  shadeId?: string;
   isMaster?: boolean;
   /** The brand name. */
   productName?: string;

@@ -9,9 +9,9 @@ export function isInWishList({
   wishlistIds,
   shadeId,
 }: {
-  id: unknown;
+  id: string;
   wishlistIds: readonly WishlistEntry[] | undefined;
-  shadeId?: unknown;
+  shadeId?: string | null;
 }): boolean {
   return (wishlistIds ?? []).some((entry) => {
     if (entry.id !== id) return false;

@@ -11,6 +11,7 @@ import type { WishlistEntry, WishlistItem, WishlistState } from './wishlist';
 import { isInWishList } from './wishlistMatch';
 
 export interface AddToWishlistArgs {
+  /** A number (as a product answer may hold) is taken as its text. */
   id: string | number;
   shadeId?: string | number | null;
   isMaster?: boolean;
@@ -48,8 +49,8 @@ const isSet = (value: unknown): value is string | number =>
 
 function storedEntryOf({ id, shadeId, isMaster }: AddToWishlistArgs): WishlistEntry {
   return {
-    id,
-    ...(isSet(shadeId) ? { shadeId } : {}),
+    id: String(id),
+    ...(isSet(shadeId) ? { shadeId: String(shadeId) } : {}),
     ...(isMaster !== undefined ? { isMaster } : {}),
   };
 }
@@ -109,10 +110,10 @@ function endTurn(requestId: string): void {
   turns.delete(requestId);
 }
 
-function buildItem(args: AddToWishlistArgs, product: ProductRecord, shadeId: string | number | undefined) {
+function buildItem(args: AddToWishlistArgs, product: ProductRecord, shadeId: string | undefined) {
   const variants = Array.isArray(product.variants) ? product.variants : [];
   const shade =
-    shadeId === undefined ? undefined : variants.find((variant) => String(variant?.id) === String(shadeId));
+    shadeId === undefined ? undefined : variants.find((variant) => String(variant?.id) === shadeId);
   const stockLevel = shadeId === undefined ? product.stockLevel : shade?.stockLevel;
   const image =
     shadeId !== undefined && shade?.imageUrl
@@ -121,7 +122,7 @@ function buildItem(args: AddToWishlistArgs, product: ProductRecord, shadeId: str
         ? product.media[0]?.url
         : undefined;
   const item: WishlistItem = {
-    id: args.id,
+    id: String(args.id),
     ...(shadeId !== undefined ? { shadeId } : {}),
     ...(args.isMaster !== undefined ? { isMaster: args.isMaster } : {}),
     productName: product.brandName,
@@ -169,12 +170,13 @@ const toggle = createAsyncThunk<
   }
 
   const first = Array.isArray(product.variants) ? product.variants[0] : undefined;
-  const shadeId =
+  const chosenShade =
     first?.type === VARIANT_TYPE.SHADE ? (isSet(givenShade) ? givenShade : first.id) : undefined;
+  const shadeId = isSet(chosenShade) ? String(chosenShade) : undefined;
 
   await takeTurn(requestId);
   const current = getState().wishlist.wishListIds;
-  const removing = isInWishList({ id, wishlistIds: current, shadeId });
+  const removing = isInWishList({ id: String(id), wishlistIds: current, shadeId });
   if (replayed) {
     takeOut(restoring, replayed);
   } else {

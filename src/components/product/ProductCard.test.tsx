@@ -166,7 +166,7 @@ describe('wishlist heart', () => {
     expect(heart().props.accessibilityState).toEqual({ checked: true });
   });
 
-  test.each([[[{ id: '101', isMaster: false }]], [[{ id: 101 }]]])(
+  test.each([[[{ id: '101', isMaster: false }]], [[{ id: '1010' }]]])(
     'entries %j leave it empty',
     (wishListIds) => {
       renderWithStore(<ProductCard {...base} />, { wishlist: { ...initialWishlistState, wishListIds } });
