@@ -113,7 +113,7 @@ function ProductCardView({
   const openProduct = useDebounceNavigation(() => {
     if (dyData) void DynamicYieldService.engagement(dyData, DY_TYPE.PRODUCT, 'PDP').catch(() => undefined);
     push(ROUTES.PRODUCT, { id, title: productName });
-  }, [id, productName, dyData]);
+  });
 
   return (
     <CardBox $newUI={newUI}>

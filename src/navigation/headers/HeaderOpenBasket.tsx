@@ -17,7 +17,7 @@ export interface HeaderOpenBasketProps {
 /** Basket button with the count of products; a double tap opens the basket once. */
 export function HeaderOpenBasket({ stroke, colors }: HeaderOpenBasketProps) {
   const count = useAppSelector(selectBasketProductsCount);
-  const openBasket = useDebounceNavigation(() => push(ROUTES.BASKET), []);
+  const openBasket = useDebounceNavigation(() => push(ROUTES.BASKET));
   return (
     <Pressable
       testID="basket.basketIcon"

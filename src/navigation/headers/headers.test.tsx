@@ -25,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 describe('useDebounceNavigation', () => {
   test('calls that keep coming less than a second apart run once; a full second of quiet re-arms it', () => {
     const callback = jest.fn();
-    const { result } = renderHook(() => useDebounceNavigation(callback, []));
+    const { result } = renderHook(() => useDebounceNavigation(callback));
     const tapAt = (ms: number) => {
       act(() => jest.advanceTimersByTime(ms - Date.now() + start));
       result.current();
@@ -39,18 +39,23 @@ describe('useDebounceNavigation', () => {
     expect(callback).toHaveBeenCalledTimes(2);
   });
 
-  test('the function stays the same while the dependencies do', () => {
+  test('one function for the whole screen, which runs the latest action', () => {
+    const seen: number[] = [];
     const { result, rerender } = renderHook(
-      ({ dep }: { dep: number }) => useDebounceNavigation(() => undefined, [dep]),
-      {
-        initialProps: { dep: 1 },
-      },
+      ({ dep }: { dep: number }) => useDebounceNavigation(() => seen.push(dep)),
+      { initialProps: { dep: 1 } },
     );
     const first = result.current;
-    rerender({ dep: 1 });
-    expect(result.current).toBe(first);
     rerender({ dep: 2 });
-    expect(result.current).not.toBe(first);
+    expect(result.current).toBe(first);
+    result.current();
+    // A redraw inside the window neither makes a new function nor lets a second tap through.
+    rerender({ dep: 3 });
+    result.current();
+    expect(seen).toEqual([2]);
+    act(() => jest.advanceTimersByTime(1000));
+    result.current();
+    expect(seen).toEqual([2, 3]);
   });
 });
 
