@@ -8,9 +8,10 @@ import { setToast } from './toastMessage';
 type Request<Arg, Result> = (argument: Arg) => Promise<Result>;
 
 /** A screen's direct request through the API facade: a loading flag for its spinner and a run
- * function that passes the result or the failure on, after turning a back-end error into an
- * error toast. `run` changes only when `request` does; pass a stable function (a facade
- * operation) to keep it steady. */
+ * function that passes the result on, or, after turning a back-end error into an error toast,
+ * rethrows the failure: callers catch it (the toast is the shopper's message; the catch decides
+ * what the screen does next). `run` changes only when `request` does; pass a stable function (a
+ * facade operation) to keep it steady. */
 export function useRequest<Arg = void, Result = unknown>(
   request: Request<Arg, Result>,
   showToast = true,

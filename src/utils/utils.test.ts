@@ -6,6 +6,7 @@ import {
   beautifyHtml,
   cheapestShade,
   findBrandById,
+  getBrandColor,
   groupBy,
   sleep,
   spacing,
@@ -93,4 +94,18 @@ test('Vibrate defaults to the success notification', () => {
   Vibrate('impactHeavy');
   expect(callLog.of('haptics').map((c) => c.args[0])).toEqual(['notificationSuccess', 'impactHeavy']);
   expect(haptics).toBeDefined();
+});
+
+describe('getBrandColor', () => {
+  test.each([
+    ['the dark brand by id', { id: '64' }, '#000000'],
+    ['the dark brand by an id sent as a number', { id: 64 }, '#000000'],
+    ['the dark brand by name', { name: 'DIOR' }, '#000000'],
+    ['the dark brand by name with another brand id unknown', { id: undefined, name: 'DIOR' }, '#000000'],
+    ['another brand by id', { id: '70' }, '#d50032'],
+    ['another brand by name', { name: 'Dior Beauty' }, '#d50032'],
+    ['no brand', {}, '#d50032'],
+  ])('%s', (_, brand, colour) => {
+    expect(getBrandColor(brand)).toBe(colour);
+  });
 });

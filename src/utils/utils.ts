@@ -1,4 +1,5 @@
 import { COLORS } from '@/constants/colors';
+import { BRAND, BRAND_NAME } from '@/constants/shared';
 import { device } from '@/platform/device';
 import { haptics, type HapticType } from '@/platform/haptics';
 
@@ -6,9 +7,6 @@ export const BUTTON_RADIUS = 8;
 export const BG_COLORS_HEADER = COLORS.WHITE;
 export const TITLE_COLOR_HEADER = COLORS.BLACK;
 export const brandCategoryRegex = /brand|category/i;
-
-/** Brand id of the premium brand whose stars are black (mirrors `BRAND.DIOR`). */
-const DIOR_BRAND_ID = '64';
 
 const UNIT = 3;
 
@@ -40,8 +38,12 @@ export function Vibrate(type: HapticType = 'notificationSuccess'): void {
   haptics.trigger(type);
 }
 
-export function getBrandColor(brandId: string | undefined): string {
-  return brandId === DIOR_BRAND_ID ? COLORS.BLACK : COLORS.RED;
+/** The colour of a brand's rating stars: black for the dark premium brand, red for every other.
+ * Screens know the brand either by its id (the add-review route) or by its name (the product
+ * record), so both lead to the same colour; an id sent as a number counts as its text. */
+export function getBrandColor(brand: { id?: string | number | null; name?: string | null } = {}): string {
+  const dark = (brand.id != null && String(brand.id) === BRAND.DIOR) || brand.name === BRAND_NAME.DIOR;
+  return dark ? COLORS.BLACK : COLORS.RED;
 }
 
 export function findBrandById<T extends { id?: unknown }>(
