@@ -30,21 +30,21 @@ describe('shell', () => {
     await page.getByTestId('firstConnection.later').click();
     await visible(page, 'pending-NOTIFICATION');
     await page.getByTestId('notification.answer').click();
-    await visible(page, 'pending-HOME');
+    await visible(page, 'homePage');
     assert.deepEqual(errors, []);
   });
 
   test('a returning shopper reaches the home tab, and each bottom tab opens', async () => {
     const { page, errors } = await openApp(RETURNING_SHOPPER);
     await visible(page, 'navigation-root');
-    await visible(page, 'pending-HOME');
+    await visible(page, 'homePage');
     assert.equal(await page.getByTestId('pending-COOKIES').count(), 0);
     const tabs: [string, string][] = [
       ['SHOPPING_STACK', 'shopping.tabBar.CATEGORIES'],
       ['WISHLIST', 'pending-WISHLIST'],
       ['INSPIRATION', 'pending-RefreshableWebview'],
       ['ACCOUNT_STACK', 'pending-ACCOUNT'],
-      ['HOME_STACK', 'pending-HOME'],
+      ['HOME_STACK', 'homePage'],
     ];
     for (const [tab, screen] of tabs) {
       await page.getByTestId(tab).click();
@@ -55,7 +55,7 @@ describe('shell', () => {
 
   test('the browser back button follows the tabs visited', async () => {
     const { page } = await openApp(RETURNING_SHOPPER);
-    await visible(page, 'pending-HOME');
+    await visible(page, 'homePage');
     await page.getByTestId('WISHLIST').click();
     await visible(page, 'pending-WISHLIST', 5000);
     await page.getByTestId('ACCOUNT_STACK').click();
@@ -70,7 +70,7 @@ describe('shell', () => {
     const params = JSON.parse(await page.getByTestId('pending-PRODUCT-params').first().innerText());
     assert.deepEqual(params, { id: '123', title: '', shadeId: '456' });
     await page.locator('[data-testid="gobackbutton"]:visible').click();
-    await visible(page, 'pending-HOME', 5000);
+    await visible(page, 'homePage', 5000);
     assert.deepEqual(errors, []);
   });
 
@@ -81,7 +81,7 @@ describe('shell', () => {
 
   test('an address naming an inner route opens nothing but the tabs', async () => {
     const { page } = await openApp(RETURNING_SHOPPER, 'NETFOX');
-    await visible(page, 'pending-HOME');
+    await visible(page, 'homePage');
     assert.equal(await page.getByTestId('pending-NETFOX').count(), 0);
   });
 
@@ -108,6 +108,6 @@ describe('shell', () => {
     await setFaults({ reset: true });
     await page.unroute('**/health');
     await page.getByRole('button', { name: 'Retry' }).click();
-    await visible(page, 'pending-HOME');
+    await visible(page, 'homePage');
   });
 });

@@ -170,12 +170,14 @@ describe('catalogue configuration', () => {
     ]);
   });
 
-  test('home cards count down to a time after now and show one revealed before it', async () => {
+  test('home cards count down to times after now (days and about a minute ahead) and show one revealed before it', async () => {
     const body = (await get('/dcm/Cards/V1/bin/widget/kvr?output=json&location=UNITEDKINGDOM')).json();
     const reveal = body.children.map((c: { revealCountdown: string }) => c.revealCountdown).filter(Boolean);
     const asDate = (t: string) =>
       new Date(`${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)}T${t.slice(9, 11)}:${t.slice(12, 14)}:00Z`);
-    expect(reveal.map((t: string) => Math.sign(asDate(t).getTime() - NOW.getTime())).sort()).toEqual([-1, 1]);
+    expect(reveal.map((t: string) => Math.sign(asDate(t).getTime() - NOW.getTime())).sort()).toEqual([
+      -1, 1, 1,
+    ]);
     const test = (
       await get('/Cards/V1/bin/widget/kvr?output=json&location=UNITEDKINGDOM&time=202209231624')
     ).json();

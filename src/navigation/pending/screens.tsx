@@ -14,7 +14,6 @@ export const WebviewContainer = PendingScreen;
 export const WebviewFullScreen = PendingScreen;
 export const ContentPage = PendingScreen;
 export const CookiesParameters = PendingScreen;
-export const Home = PendingScreen;
 export const AccountHome = PendingScreen;
 export const AccountSubMenu = PendingScreen;
 export const AccountAppSettings = PendingScreen;

@@ -1,0 +1,36 @@
+/* A card's full-screen backdrop: opaque while its card is centred, cross-fading with its
+ * neighbours as the carousel moves. */
+import { Image } from 'react-native';
+import { SlideInDown, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import type { HomeCard } from '@/store/config';
+
+import { Anim } from './Anim';
+import { backdropSource } from './cardProps';
+import { backdropOpacity } from './carousel';
+
+export interface BackgroundProps {
+  card: HomeCard;
+  index: number;
+  cardWidth: number;
+  cardPosition: SharedValue<number>;
+}
+
+export function Background({ card, index, cardWidth, cardPosition }: BackgroundProps) {
+  const style = useAnimatedStyle(() => ({ opacity: backdropOpacity(cardPosition.get(), index, cardWidth) }));
+  const source = backdropSource(card);
+  return (
+    <Anim.Background
+      testID={`home.background.${index}`}
+      style={style}
+      entering={SlideInDown.duration(400)}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {source ? (
+        <Image source={{ uri: source }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+      ) : null}
+    </Anim.Background>
+  );
+}

@@ -1,0 +1,45 @@
+/* A card's slot in the carousel: it follows the carousel at 0.84 of its speed and hands the card's
+ * elements to the card face. */
+import { useMemo } from 'react';
+import { SlideInRight, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import type { HomeCard } from '@/store/config';
+
+import { Anim } from './Anim';
+import { Card } from './card/Card';
+import { cardFaceContent } from './cardProps';
+import { slotShift } from './carousel';
+
+export interface CarouselCardProps {
+  card: HomeCard;
+  index: number;
+  cardWidth: number;
+  cardHeight: number;
+  cardPosition: SharedValue<number>;
+  onFocus?: (index: number) => void;
+}
+
+export function CarouselCard({
+  card,
+  index,
+  cardWidth,
+  cardHeight,
+  cardPosition,
+  onFocus,
+}: CarouselCardProps) {
+  const content = useMemo(() => cardFaceContent(card), [card]);
+  const style = useAnimatedStyle(() => ({
+    height: cardHeight,
+    transform: [{ translateX: slotShift(cardPosition.get(), index, cardWidth) }],
+  }));
+  return (
+    <Anim.CardWrapper testID={`home.slot.${index}`} style={style} entering={SlideInRight.duration(800)}>
+      <Card
+        {...content}
+        index={index}
+        layout={{ width: cardWidth, height: cardHeight }}
+        onFocus={onFocus ? () => onFocus(index) : undefined}
+      />
+    </Anim.CardWrapper>
+  );
+}

@@ -1,0 +1,160 @@
+/* The home feed: editorial cards one at a time, moved by a swipe that snaps to the next card, each
+ * over its own backdrop. Cards load again when the tab is focused and they are old. */
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useStore } from 'react-redux';
+import { cancelAnimation, runOnJS, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { ScreenContainer } from '@/components/layout';
+import { COLORS } from '@/constants/colors';
+import { DY_TYPE } from '@/constants/shared';
+import { FEATURE, PermissionService, isFeatureActivated } from '@/navigation/featureGate';
+import { DynamicYieldService } from '@/services/dynamicYield';
+import { QuantumMetricsService } from '@/services/quantumMetrics';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { getCards } from '@/store/config';
+
+import { Anim } from './Anim';
+import { Background } from './Background';
+import { BackgroundList } from './BackgroundList';
+import { CarouselCard } from './CarouselCard';
+import { SNAP_SPRING, cardIndexAfterPan, cardsNeedReload, cardsOf, centredOffset } from './carousel';
+import { useCarouselKeys } from './useCarouselKeys';
+
+// The storage permission is asked once per session, not at every card.
+let storagePermissionAsked = false;
+export const homePermissionForTests = { reset: () => (storagePermissionAsked = false) };
+
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const container = useAppSelector((s) => s.config.cards);
+  const cardsDateTime = useAppSelector((s) => s.config.cardsDateTime);
+  const cards = cardsOf(container);
+  const count = cards.length;
+  const focused = useIsFocused();
+
+  const [cardWidth, setCardWidth] = useState(0);
+  const [cardHeight, setCardHeight] = useState(0);
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  const activeCardIndex = useSharedValue(0);
+  const activeCardPosition = useSharedValue(0);
+  const cardPosition = useSharedValue(0);
+
+  const jumpToFirst = useCallback(() => {
+    setActiveIndex(0);
+    cancelAnimation(activeCardPosition);
+    cardPosition.set(0);
+    activeCardIndex.set(0);
+    activeCardPosition.set(0);
+  }, [activeCardIndex, activeCardPosition, cardPosition]);
+
+  // Read at the moment of the check, so the check does not change on every render.
+  const store = useStore<RootState>();
+  const reloadIfOld = useCallback(() => {
+    const { cards: current, cardsDateTime: loadedAt } = store.getState().config;
+    if (!cardsNeedReload(Date.now(), loadedAt, current)) return;
+    void dispatch(getCards()).then((action) => {
+      if (getCards.rejected.match(action)) {
+        // The store now holds the one fallback card: show it rather than an empty carousel.
+        if (activeCardIndex.get() > 0) jumpToFirst();
+        return;
+      }
+      const list = (action.payload as { children?: unknown } | undefined)?.children;
+      if (Array.isArray(list) && activeCardIndex.get() >= list.length) jumpToFirst();
+    });
+  }, [store, dispatch, activeCardIndex, jumpToFirst]);
+
+  useFocusEffect(reloadIfOld);
+  useEffect(() => {
+    if (focused) reloadIfOld();
+    // Runs again when a load lands while the tab is shown.
+  }, [cardsDateTime, focused, reloadIfOld]);
+
+  useEffect(() => {
+    void DynamicYieldService.pageView(DY_TYPE.HOMEPAGE, 'HOME');
+  }, []);
+
+  const activeCard = cards[activeIndex];
+  const activeCardId = activeCard?.id;
+  useEffect(() => {
+    if (isFeatureActivated(FEATURE.SHARE_PRODUCT) && !storagePermissionAsked) {
+      storagePermissionAsked = true;
+      PermissionService.askForAndroidRES();
+    }
+    if (typeof activeCardId === 'string' && activeCardId !== '') {
+      QuantumMetricsService.swipeCard(activeIndex, activeCardId);
+    }
+  }, [activeIndex, activeCardId]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    setCardWidth(e.nativeEvent.layout.width);
+    setCardHeight(e.nativeEvent.layout.height);
+  };
+
+  const goTo = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= count) return;
+      activeCardIndex.set(index);
+      setActiveIndex(index);
+      activeCardPosition.set(withSpring(centredOffset(index, cardWidth), SNAP_SPRING));
+    },
+    [count, cardWidth, activeCardIndex, activeCardPosition],
+  );
+  const keys = useCarouselKeys(
+    useCallback(() => goTo(activeCardIndex.get() - 1), [goTo, activeCardIndex]),
+    useCallback(() => goTo(activeCardIndex.get() + 1), [goTo, activeCardIndex]),
+  );
+
+  const pan = Gesture.Pan()
+    .onStart(() => {
+      cancelAnimation(activeCardPosition);
+      cardPosition.set(activeCardPosition.get());
+    })
+    .onUpdate((e) => {
+      activeCardPosition.set(cardPosition.get() + e.translationX);
+    })
+    .onEnd((e) => {
+      const before = activeCardIndex.get();
+      const next = cardIndexAfterPan(before, count, e.translationX, e.velocityX, cardWidth);
+      if (Math.abs(e.translationX) > 50) {
+        activeCardIndex.set(next);
+        runOnJS(setActiveIndex)(next);
+      }
+      activeCardPosition.set(withSpring(centredOffset(next, cardWidth), SNAP_SPRING));
+    });
+
+  return (
+    <ScreenContainer backgroundColor={COLORS.GREY_1} testID="homePage">
+      <GestureDetector gesture={pan}>
+        <Anim.ContentContainer onLayout={onLayout} {...keys}>
+          <BackgroundList
+            items={cards}
+            renderBackground={(card, index) => (
+              <Background
+                key={index}
+                index={index}
+                card={card}
+                cardWidth={cardWidth}
+                cardPosition={activeCardPosition}
+              />
+            )}
+            renderItem={(card, index) => (
+              <CarouselCard
+                key={index}
+                card={card}
+                index={index}
+                cardWidth={cardWidth}
+                cardHeight={cardHeight}
+                cardPosition={activeCardPosition}
+                onFocus={goTo}
+              />
+            )}
+          />
+        </Anim.ContentContainer>
+      </GestureDetector>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,37 @@
+import styled from 'styled-components/native';
+
+import { TitleText } from '@/components/text';
+import { COLORS } from '@/constants/colors';
+
+import { countdownParts, formatCountdown, useCountdown } from './useCountdown';
+
+export const Container = styled.View`
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+`;
+
+export interface CountdownProps {
+  date: Date;
+  /** Runs once on the tick that finds the date passed. */
+  onElapsed?: () => void;
+}
+
+export function Countdown({ date, onElapsed }: CountdownProps) {
+  const remaining = useCountdown(date, 1000, onElapsed);
+  const text = formatCountdown(countdownParts(remaining));
+  return (
+    <Container>
+      <TitleText
+        testID="home.card.countdown"
+        size={28}
+        bold
+        color={COLORS.WHITE}
+        centered
+        accessibilityRole="timer"
+      >
+        {text}
+      </TitleText>
+    </Container>
+  );
+}
