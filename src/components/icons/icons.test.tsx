@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COLORS } from '@/constants/colors';
 
@@ -136,4 +136,48 @@ describe('icon colours', () => {
     expect(paths().map((p) => p.fill)).toEqual([COLORS.BLACK, COLORS.RED]);
     expect(paths()[0].fillRule).toBe('evenodd');
   });
+});
+
+describe('icons of the product page, basket and wishlist', () => {
+  const shapes = () => [
+    ...screen.UNSAFE_queryAllByType(Path).map((node) => node.props),
+    ...screen.UNSAFE_queryAllByType(Circle).map((node) => node.props),
+  ];
+
+  test.each`
+    name             | props                       | key       | value
+    ${'CALENDAR'}    | ${{}}                       | ${'fill'} | ${COLORS.BLACK}
+    ${'CALENDAR'}    | ${{ color: COLORS.GREY_4 }} | ${'fill'} | ${COLORS.GREY_4}
+    ${'BULLET_MENU'} | ${{}}                       | ${'fill'} | ${COLORS.BLACK}
+    ${'SHARE'}       | ${{ color: COLORS.WHITE }}  | ${'fill'} | ${COLORS.WHITE}
+  `('$name with $props: every shape has $key $value', ({ name, props, key, value }) => {
+    const Icon = icon(name);
+    render(<Icon {...props} />);
+    expect(shapes().length).toBeGreaterThan(0);
+    for (const p of shapes()) expect(p[key]).toBe(value);
+  });
+
+  test('the menu button is three dots stacked in one column', () => {
+    render(<Icons.BULLET_MENU />);
+    expect(shapes().map(({ cx, cy }) => [cx, cy])).toEqual([
+      [2, 2],
+      [2, 8],
+      [2, 14],
+    ]);
+  });
+
+  test('the secure-payment mark is lines only, whatever colour is asked', () => {
+    render(<Icons.DELIVERY_PAYMENT {...({ color: COLORS.RED } as object)} />);
+    for (const p of shapes()) expect(p).toMatchObject({ fill: 'none', stroke: COLORS.BLACK, strokeWidth: 2 });
+  });
+
+  test.each(['SHARE', 'CALENDAR', 'BULLET_MENU', 'DELIVERY_PAYMENT'] as const)(
+    '%s passes its press handler, size and test id to the drawing root',
+    (name) => {
+      const onPress = jest.fn();
+      const Icon = icon(name);
+      render(<Icon width={16} height={16} onPress={onPress} testID="icon" />);
+      expect(root()).toMatchObject({ width: 16, height: 16, onPress, testID: 'icon' });
+    },
+  );
 });

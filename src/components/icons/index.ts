@@ -18,6 +18,7 @@ export type { HeartSimplyProps, HeartFilledProps } from './hearts';
 export { GIFT, HELP, ORDER, SETTINGS, SHOP } from './accountIcons';
 export type { ColorIconProps } from './accountIcons';
 export { ARROW_NEXT, ARROW_DOWN, CHECK } from './arrows';
+export { BULLET_MENU, CALENDAR, DELIVERY_PAYMENT, SHARE } from './commerceIcons';
 export type { StrokeIconProps } from './arrows';
 export { CLEAR } from './CLEAR';
 export type { ClearProps } from './CLEAR';
