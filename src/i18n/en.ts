@@ -490,6 +490,8 @@ const review = {
 const contentPage = {
   [CONTENT_PAGE_TITLE.TERM_AND_CONDITION]: 'Terms & Conditions',
   [CONTENT_PAGE_TITLE.PRIVACY_POLICY]: 'Privacy Policy',
+  [CONTENT_PAGE_TITLE.KLARNA_TERMS]: 'Pay in 3 instalments',
+  error: 'This page could not be loaded. Please check your connection and try again.',
 } as const;
 
 /** The English catalogue, namespace by namespace. */

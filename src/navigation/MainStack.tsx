@@ -24,6 +24,7 @@ import {
 import { HeaderGoBack, HeaderOpenBasket } from './headers';
 import { LandingTabs } from './LandingTabs';
 import { usePendingLinkOpener } from './linking';
+import { ContentPage } from '@/screens/content';
 import { DebugLogScreen } from '@/screens/debug';
 import { BarCodeScanner } from '@/screens/shopping/scanner/BarCodeScanner';
 import { Cookies } from './pending/Cookies';
@@ -34,7 +35,6 @@ import { Notifications } from './pending/Notifications';
 import {
   AddReview,
   Basket,
-  ContentPage,
   CookiesParameters,
   Product,
   ProductInfos,

@@ -12,7 +12,6 @@ export const Basket = PendingScreen;
 export const Wishlist = PendingScreen;
 export const WebviewContainer = PendingScreen;
 export const WebviewFullScreen = PendingScreen;
-export const ContentPage = PendingScreen;
 export const CookiesParameters = PendingScreen;
 export const AccountHome = PendingScreen;
 export const AccountSubMenu = PendingScreen;
