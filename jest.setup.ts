@@ -22,7 +22,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The shipped mock has no drag handle; a titled sheet draws one inside its own handle.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+  BottomSheetHandle: () => null,
+}));
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -1,0 +1,74 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { HandleBottomSheet } from './HandleBottomSheet';
+
+/** Share of the window that a sheet sized to its content may take at most. */
+export const SHEET_MAX_SHARE = 0.85;
+
+export interface ProductBottomSheetProps extends Omit<BottomSheetModalProps, 'children' | 'snapPoints'> {
+  /** Resting heights ("80%"); empty together with `enableDynamicSizing`. */
+  snapPoints?: (string | number)[];
+  /** Shown in the handle, beside the close cross. */
+  title: string;
+  /** Largest height that dynamic sizing may give the content; 85 % of the window by default. */
+  maxSize?: number;
+  children?: ReactNode;
+  /** The sheet's own reference: `present()` opens it, `dismiss()` closes it. */
+  ref?: Ref<BottomSheetModal>;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/** A titled modal sheet over the screen, with a backdrop that closes it and a close cross. Every
+ * other option goes to the platform sheet unchanged. */
+export function ProductBottomSheet({
+  snapPoints,
+  title,
+  maxSize,
+  children,
+  ref,
+  ...options
+}: ProductBottomSheetProps) {
+  const { height } = useWindowDimensions();
+  const sheet = useRef<BottomSheetModal | null>(null);
+
+  const attach = useCallback(
+    (node: BottomSheetModal | null) => {
+      sheet.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: BottomSheetModal | null }).current = node;
+    },
+    [ref],
+  );
+
+  const renderHandle = useCallback(
+    (handle: BottomSheetHandleProps) => (
+      <HandleBottomSheet {...handle} title={title} dismiss={() => sheet.current?.dismiss()} />
+    ),
+    [title],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={attach}
+      index={0}
+      snapPoints={snapPoints}
+      maxDynamicContentSize={maxSize ?? SHEET_MAX_SHARE * height}
+      backdropComponent={Backdrop}
+      handleComponent={renderHandle}
+      {...options}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
