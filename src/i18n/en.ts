@@ -423,6 +423,18 @@ const product = {
   },
   showMore: 'Show more',
   shadeFinder: 'Shade Finder',
+  media: {
+    wishlist: 'Wishlist',
+    openPicture: 'Open picture {index} of {count}',
+    pictureOf: 'Picture {index} of {count}',
+    close: 'Close',
+    filmUnavailable: 'This film cannot be played here',
+    pictureUnavailable: 'Picture not available',
+  },
+  sizes: {
+    selected: 'Size: {name}',
+    choose: 'Choose a size',
+  },
   limitReached: 'Added to your basket, limited to {maxQuantity} per customer',
   outOfStock: 'Out of stock',
   offerTitle: '{length, plural, =1 {Offer} other {Offers}}',

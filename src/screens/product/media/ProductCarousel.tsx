@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import styled from 'styled-components/native';
+
+import { HEART_FILLED } from '@/components/icons';
+import { useTranslation } from '@/i18n';
+
+import { CarouselDots } from './CarouselDots';
+import { CarouselSlide, slideSize } from './CarouselSlide';
+import { SwipeBackEdge } from './SwipeBackEdge';
+import type { ProductMedia } from './types';
+import { useWishlistHeart } from './useWishlistHeart';
+import { ZoomableImage } from './ZoomableImage';
+
+export interface ProductCarouselProps {
+  medias: ProductMedia[];
+  /** The id the heart stands for: the chosen size's id for size products, else the route id. */
+  id: string;
+  shadeId?: string;
+  isMaster?: boolean;
+  productName: string;
+  price: number;
+  salesPrice?: number;
+  onShare: () => void;
+}
+
+// A swipe has come to rest once no scroll event has arrived for this long.
+const SETTLE_MS = 120;
+
+/** The page a resting pager shows; a sub-point short of a page boundary still counts as it. */
+export function pageAt(offsetX: number, viewportWidth: number): number {
+  if (!(viewportWidth > 0)) return 0;
+  return Math.max(0, Math.floor(offsetX / viewportWidth + 1e-3));
+}
+
+const PagerArea = styled.View`
+  width: 100%;
+`;
+
+const HeartButton = styled.Pressable`
+  position: absolute;
+  right: 15px;
+  bottom: 15px;
+  padding: 3px;
+  z-index: 20;
+`;
+
+export function ProductCarousel({
+  medias,
+  id,
+  shadeId,
+  isMaster,
+  productName,
+  price,
+  salesPrice,
+  onShare,
+}: ProductCarouselProps) {
+  const { t } = useTranslation();
+  const { width: windowWidth } = useWindowDimensions();
+  const { width, height } = slideSize(windowWidth);
+  const [current, setCurrent] = useState(0);
+  const [zoomOpen, setZoomOpen] = useState(false);
+  const [zoomIndex, setZoomIndex] = useState(0);
+  const viewport = useRef(width);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { heart, press } = useWishlistHeart({ id, shadeId, isMaster, productName, price, salesPrice });
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  // A shorter list (another shade's pictures) must not leave the index past its end.
+  const count = medias.length;
+  const page = Math.min(current, Math.max(0, count - 1));
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => setCurrent(pageAt(x, viewport.current)), SETTLE_MS);
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewport.current = event.nativeEvent.layout.width;
+  }, []);
+
+  const openZoom = useCallback((index: number) => {
+    setZoomIndex(index);
+    setZoomOpen(true);
+  }, []);
+  const closeZoom = useCallback(() => setZoomOpen(false), []);
+
+  const renderItem = useCallback<ListRenderItem<ProductMedia>>(
+    ({ item, index }) => (
+      <CarouselSlide
+        media={item}
+        index={index}
+        count={count}
+        width={width}
+        height={height}
+        onOpen={openZoom}
+      />
+    ),
+    [count, height, openZoom, width],
+  );
+
+  const urls = useMemo(() => medias.map((media) => ({ url: media.url, type: media.type })), [medias]);
+
+  return (
+    <>
+      <PagerArea style={{ height }} testID="shopping.product.carousel">
+        <SwipeBackEdge visible={page === 0} />
+        <HeartButton
+          onPress={press}
+          hitSlop={7}
+          accessibilityRole="togglebutton"
+          accessibilityLabel={t('product.media.wishlist')}
+          accessibilityState={{ checked: heart }}
+          testID="shopping.product.carousel.heart"
+        >
+          <HEART_FILLED width={24} height={24} filled={heart} />
+        </HeartButton>
+        <FlatList
+          data={medias}
+          keyExtractor={(item, index) => `${index}:${item.url}`}
+          renderItem={renderItem}
+          horizontal
+          pagingEnabled
+          disableIntervalMomentum
+          snapToAlignment="center"
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onLayout}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          testID="shopping.product.carousel.pager"
+        />
+      </PagerArea>
+      <CarouselDots medias={medias} current={page} onShare={onShare} />
+      <ZoomableImage urls={urls} isOpen={zoomOpen} close={closeZoom} index={zoomIndex} />
+    </>
+  );
+}

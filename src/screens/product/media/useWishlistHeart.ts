@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AnalyticsService } from '@/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { addToWishlist, isInWishList, selectWishListIds } from '@/store/wishlist';
+import { Vibrate } from '@/utils/utils';
+
+export interface WishlistHeartInput {
+  id: string;
+  shadeId?: string;
+  isMaster?: boolean;
+  productName: string;
+  price: number;
+  salesPrice?: number;
+}
+
+/** The carousel heart: filled when the store holds the product (and shade), flipped at once on a
+ * press, and put back to what the store holds when the toggle fails, so a heart never claims a
+ * wishlist entry the shopper does not have. */
+export function useWishlistHeart({
+  id,
+  shadeId,
+  isMaster,
+  productName,
+  price,
+  salesPrice,
+}: WishlistHeartInput) {
+  const dispatch = useAppDispatch();
+  const wishlistIds = useAppSelector(selectWishListIds);
+  const stored = isInWishList({ id, wishlistIds, shadeId });
+
+  // Follows the store whenever the id, the shade or the entries change; a press overrides it
+  // until the next change.
+  const [heart, setHeart] = useState(stored);
+  const [source, setSource] = useState({ id, shadeId, wishlistIds });
+  if (source.id !== id || source.shadeId !== shadeId || source.wishlistIds !== wishlistIds) {
+    setSource({ id, shadeId, wishlistIds });
+    setHeart(stored);
+  }
+
+  const latest = useRef({ id, shadeId });
+  useEffect(() => {
+    latest.current = { id, shadeId };
+  }, [id, shadeId]);
+
+  const press = useCallback(async () => {
+    const filling = !heart;
+    if (filling) {
+      try {
+        await AnalyticsService.addToWishList(productName, id, price, salesPrice ?? 0);
+      } catch {
+        // The wishlist does not wait on analytics.
+      }
+    }
+    const running = dispatch(addToWishlist({ id, shadeId, isMaster }));
+    setHeart(filling);
+    Vibrate('notificationSuccess');
+    const outcome = await running;
+    if (
+      addToWishlist.rejected.match(outcome) &&
+      latest.current.id === id &&
+      latest.current.shadeId === shadeId
+    ) {
+      setHeart(!filling);
+    }
+  }, [dispatch, heart, id, isMaster, price, productName, salesPrice, shadeId]);
+
+  return { heart, press };
+}

@@ -1,0 +1,145 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
+import styled from 'styled-components/native';
+
+import { BodyText } from '@/components/text';
+import { COLORS } from '@/constants/colors';
+import { ROUTES } from '@/constants/routes';
+import { useTranslation } from '@/i18n';
+import { navigate } from '@/navigation';
+
+import { ButtonSeeAll } from '../sizes/ButtonSeeAll';
+import { isShadeOnOffer, isShadeOutOfStock } from './shadeGeometry';
+import { ShadeItem } from './ShadeItem';
+import type { ShadeDetailsRouteParams, ShadeVariant } from './types';
+import { AUTO_SCROLL_DELAY_MS, useShadeAutoScroll } from './useShadeAutoScroll';
+
+export interface ShadeSelectorProps {
+  variantId?: string;
+  variantName?: string;
+  changeVariant: (id: string) => void;
+  variants: ShadeVariant[];
+  /** The route's product id. */
+  productId: string;
+  brandName: string;
+  productQtyLimitReached: boolean;
+  isPreOrderable: boolean;
+}
+
+const Block = styled.View`
+  width: 100%;
+`;
+
+const Footer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin: 6px 0;
+`;
+
+const Name = styled.View`
+  flex: 1;
+`;
+
+const SwatchPressable = styled.Pressable`
+  min-height: 44px;
+  justify-content: center;
+`;
+
+/** The shade strip of the product page, the selected shade's name and the all-shades link. It
+ * also takes over a shade that arrives in the product route (from the all-shades screen). */
+export function ShadeSelector({
+  variantId = '',
+  variantName,
+  changeVariant,
+  variants,
+  productId,
+  brandName,
+  productQtyLimitReached,
+  isPreOrderable,
+}: ShadeSelectorProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const route = useRoute();
+  const routeShadeId = (route.params as { shadeId?: string } | undefined)?.shadeId;
+  const strip = useRef<ScrollView>(null);
+  const list = Array.isArray(variants) ? variants : [];
+  const { scrollTo, onContentSizeChange, onViewportWidth } = useShadeAutoScroll(strip, list, width);
+
+  // A shade arriving in the route is selected and scrolled to.
+  const takeRouteShade = useEffectEvent((shadeId: string | undefined) => {
+    if (shadeId && shadeId !== variantId) {
+      changeVariant(shadeId);
+      scrollTo(shadeId, AUTO_SCROLL_DELAY_MS);
+    }
+  });
+  useEffect(() => takeRouteShade(routeShadeId), [routeShadeId]);
+
+  // The shade selected at mount is brought into view once.
+  const showMountShade = useEffectEvent(() => {
+    if (variantId) scrollTo(variantId, AUTO_SCROLL_DELAY_MS);
+  });
+  useEffect(() => showMountShade(), []);
+
+  const openAllShades = () => {
+    const params: ShadeDetailsRouteParams = {
+      variants,
+      productId,
+      brandName,
+      variantId,
+      productQtyLimitReached,
+      isPreOrderable,
+    };
+    navigate(ROUTES.SHADE_PRODUCTS_DETAIlS, params);
+  };
+
+  return (
+    <Block>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={(event) => onViewportWidth(event.nativeEvent.layout.width)}
+        testID="shopping.product.shades.strip"
+      >
+        {list.map((shade) => {
+          const selected = shade.id === variantId;
+          return (
+            <SwatchPressable
+              key={shade.id}
+              onPress={() => changeVariant(shade.id)}
+              accessibilityRole="radio"
+              accessibilityLabel={shade.name ?? shade.id}
+              accessibilityState={{ selected, checked: selected }}
+              testID={`shopping.product.shades.swatch.${shade.id}`}
+            >
+              <ShadeItem
+                swatchImageUrl={shade.swatchImageUrl}
+                stockLevel={shade.stockLevel}
+                isSelected={selected}
+                offerAvailable={isShadeOnOffer(shade)}
+                outOfStock={isShadeOutOfStock(shade)}
+              />
+            </SwatchPressable>
+          );
+        })}
+      </ScrollView>
+      <Footer>
+        <Name>
+          <BodyText size={13} color={COLORS.BLACK} m="6px 0 6px 9px" testID="shopping.product.shades.name">
+            {variantName}
+          </BodyText>
+        </Name>
+        {list.length > 1 ? (
+          <ButtonSeeAll
+            label={t('shopping.shadeProduct.all', { value: list.length })}
+            handleClick={openAllShades}
+            testID="shopping.product.shades.seeAll"
+          />
+        ) : null}
+      </Footer>
+    </Block>
+  );
+}
