@@ -98,6 +98,8 @@ const common = {
   },
   oops: 'oops',
   free: 'FREE',
+  moreActions: 'More actions for {name}',
+  linkCopied: 'Link copied to the clipboard',
 } as const;
 
 const errors = {
@@ -351,7 +353,8 @@ const basket = {
     // A count of 0 used to leave a gap ("up to , take your pick"); it now reads as a number.
     textToChoose:
       'Please choose up to {value, plural, =0 {{value} complimentary samples}  =1 {{value} complimentary sample} other {{value} complimentary samples}}, take your pick from the following section',
-    textDisabled: 'To qualify for your {nb} COMPLIMENTARY samples, spend more than <price>{value}</price>',
+    // The allowance starts at the amount itself, so the hint says "or more", not "more than".
+    textDisabled: 'To qualify for your {nb} COMPLIMENTARY samples, spend <price>{value}</price> or more',
   },
   empty: {
     title: 'Your basket is empty',

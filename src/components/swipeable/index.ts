@@ -7,3 +7,4 @@ export type { ListItemPriceProps } from './ListItemPrice';
 export { closeAllCards, registerRow, unregisterRow, useRowRefs } from './rowRefs';
 export type { RowHandle, RowRefs } from './rowRefs';
 export { ACTION_WIDTH, SWIPE_FRICTION, SWIPE_RIGHT_THRESHOLD, actionColor, actionOffset } from './geometry';
+export { countRowRender, rowRenderCount, sameFields } from './renderCounter';

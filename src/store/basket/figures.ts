@@ -18,9 +18,10 @@ export function basketLines(basket: Pick<Basket, 'products' | 'vouchers'>): Bask
   return [...(basket.products ?? []), ...(basket.vouchers ?? [])];
 }
 
-/** A line's identity as a row: two shades of one product are two lines with two ids. */
+/** A line's identity as a row: its line id (two shades of one product are two lines), apart for
+ * products and vouchers, whose ids the back end may number on their own. */
 export function lineKey(line: BasketLine): string {
-  return String(line.id);
+  return `${isProductLine(line) ? 'product' : 'voucher'}:${String(line.id)}`;
 }
 
 export interface BasketFigures {

@@ -1,0 +1,102 @@
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import styled from 'styled-components/native';
+
+import { LoadingScreen, StatusBar } from '@/components/layout';
+import { closeAllCards, useRowRefs } from '@/components/swipeable';
+import { COLORS } from '@/constants/colors';
+import { HeaderClose } from '@/navigation';
+import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
+import { useAppSelector } from '@/store';
+import { selectBasket, selectBasketLoading } from '@/store/basket';
+import { selectBasketFigures, selectBasketLines } from '@/store/basket/figures';
+
+import { EmptyBasket } from './empty/EmptyBasket';
+import { BasketPaymentsInfos } from './footer/BasketPaymentsInfos';
+import { FloatFooter } from './footer/FloatFooter';
+import { FreeDeliveryHeader } from './footer/FreeDeliveryHeader';
+import { ProductList } from './rows/ProductList';
+import { BeautySample } from './samples/BeautySample';
+import { getMaxSamples } from './samples/getMaxSamples';
+import { useBasketRefresh } from './useBasketRefresh';
+
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${COLORS.GREY_1};
+`;
+
+export const Loader = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: 100%;
+  height: 100%;
+  z-index: 10;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.2);
+`;
+
+export type BasketView = 'loading' | 'body' | 'empty';
+
+/** Which of the three views the basket draws. */
+export function basketView(loading: boolean, lineCount: number): BasketView {
+  if (loading && lineCount === 0) return 'loading';
+  return lineCount > 0 ? 'body' : 'empty';
+}
+
+/** The basket: its lines, samples, payments and the footer with the totals and checkout. */
+export function Basket() {
+  const navigation = useNavigation();
+  const basket = useAppSelector(selectBasket);
+  const loading = useAppSelector(selectBasketLoading);
+  const lines = useAppSelector(selectBasketLines);
+  const infos = useAppSelector(selectBasketFigures);
+  const rowRefs = useRowRefs();
+  useBasketRefresh();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderClose /> });
+  }, [navigation]);
+
+  const view = basketView(loading, lines.length);
+  if (view === 'loading') {
+    return (
+      <LoadingScreen backgroundColor={COLORS.GREY_1}>
+        <StatusBar />
+      </LoadingScreen>
+    );
+  }
+  if (view === 'empty') return <EmptyBasket />;
+
+  return (
+    <Screen testID="basket.screen">
+      <StatusBar />
+      <ScrollView
+        style={{ width: '100%' }}
+        keyboardShouldPersistTaps="handled"
+        // The capture phase sees every touch or mouse press that starts in the list, on a row or
+        // its actions included, before any of them claims it; returning false lets it go on.
+        onStartShouldSetResponderCapture={() => {
+          closeAllCards(rowRefs);
+          return false;
+        }}
+        testID="basket.scroll"
+      >
+        {FirebaseRemoteConfigService.displayBasketFreeDelivery() ? (
+          <FreeDeliveryHeader price={basket.total} />
+        ) : null}
+        <ProductList basketProducts={lines} rowRefs={rowRefs} />
+        <BeautySample maxSamples={getMaxSamples(basket.totalBeforeDiscount)} />
+        <BasketPaymentsInfos />
+      </ScrollView>
+      <FloatFooter infos={infos} products={lines} />
+      {loading ? (
+        <Loader testID="basket.loader" accessibilityLabel="loading" accessibilityState={{ busy: true }}>
+          <ActivityIndicator size="large" color={COLORS.BLACK} />
+        </Loader>
+      ) : null}
+    </Screen>
+  );
+}

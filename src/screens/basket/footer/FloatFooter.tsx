@@ -1,0 +1,127 @@
+import { memo, useCallback } from 'react';
+import styled from 'styled-components/native';
+
+import { Button } from '@/components/button';
+import { LayoutBox } from '@/components/layout';
+import { FooterCard } from '@/components/modal';
+import { BodyText, TitleText } from '@/components/text';
+import { COLORS } from '@/constants/colors';
+import { ROUTES } from '@/constants/routes';
+import { useTranslation } from '@/i18n';
+import { navigate, useDebounceNavigation } from '@/navigation';
+import { AnalyticsService } from '@/services/analytics';
+import { useAppSelector } from '@/store';
+import { selectAvailableSamples, selectBasketLoading } from '@/store/basket';
+import type { BasketFigures, BasketLine } from '@/store/basket/figures';
+import { formatPrice } from '@/utils/formatters';
+
+import { CHECKOUT } from './CHECKOUT';
+
+export interface FloatFooterProps {
+  infos: BasketFigures;
+  products: readonly BasketLine[];
+}
+
+const Handle = styled.View`
+  width: 30px;
+  height: 4px;
+  border-radius: 2px;
+  background-color: ${COLORS.GREY_3};
+  align-self: center;
+  margin: 6px 0;
+`;
+
+const Row = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  margin: 3px 0;
+`;
+
+const TotalLabel = styled.View`
+  flex-direction: row;
+  align-items: baseline;
+`;
+
+export const TotalText = styled(BodyText)`
+  font-weight: 700;
+`;
+
+export const VatText = styled(BodyText)`
+  color: ${COLORS.GREY_4};
+  font-size: 12px;
+  margin-left: 6px;
+`;
+
+export const TextFooter = styled(BodyText)`
+  color: ${COLORS.GREY_4};
+  font-size: 10px;
+  text-align: center;
+  margin: 6px 0;
+`;
+
+/** The delivery figure: "Free" for a charge of exactly 0, "-" when the back end sent none. */
+export function deliveryText(delivery: number | undefined, free: string): string {
+  return delivery === 0 ? free : formatPrice(delivery);
+}
+
+/** The fixed footer: counts, subtotal, delivery, total payment and the hand-over to checkout. */
+function FloatFooterView({ infos, products }: FloatFooterProps) {
+  const { t } = useTranslation();
+  const { samples } = useAppSelector(selectAvailableSamples);
+  // A basket change in flight may still move the total; checkout waits for its answer.
+  const pending = useAppSelector(selectBasketLoading);
+  const nbSamples = samples.length > 0 ? infos.totalSamples : 0;
+
+  const { id, totalPayment } = infos;
+  const checkout = useCallback(() => {
+    navigate(ROUTES.CHECKOUT);
+    void AnalyticsService.beginCheckout(id, totalPayment, products).catch(() => undefined);
+  }, [id, totalPayment, products]);
+  // One navigation per burst of taps: a double tap must not stack two checkout pages.
+  const onCheckout = useDebounceNavigation(checkout);
+
+  return (
+    <FooterCard borderRadius={10} testID="basket.footer">
+      <LayoutBox p="0 15px">
+        <Handle />
+        <BodyText size={16} testID="basket.footer.count">
+          {t('basket.footer.nbProducts', { value: infos.totalProducts, nbSamples })}
+        </BodyText>
+        <Row>
+          <BodyText color={COLORS.GREY_4}>{t('basket.footer.subtotal')}</BodyText>
+          <BodyText testID="basket.footer.subtotal">{formatPrice(infos.subtotal)}</BodyText>
+        </Row>
+        <Row>
+          <BodyText color={COLORS.GREY_4}>{t('basket.footer.delivery')}</BodyText>
+          <BodyText testID="basket.footer.delivery">
+            {deliveryText(infos.delivery, t('basket.footer.deliveryFree'))}
+          </BodyText>
+        </Row>
+        <Row>
+          <TotalLabel>
+            <TotalText>{t('basket.footer.totalPayment')}</TotalText>
+            <VatText>{t('basket.footer.VAT')}</VatText>
+          </TotalLabel>
+          <TitleText bold size={14} color={COLORS.RED} testID="basket.footer.totalPayment">
+            {formatPrice(infos.totalPayment)}
+          </TitleText>
+        </Row>
+        <TextFooter>{t('basket.footer.promoCode')}</TextFooter>
+        <Button
+          testID="button.checkout"
+          title={t('button.checkout')}
+          backgroundColor={COLORS.RED}
+          fontColor={COLORS.WHITE}
+          rippleColor={COLORS.RED_DARK}
+          Logo={CHECKOUT}
+          disabled={pending}
+          onPress={onCheckout}
+          fullWidth
+        />
+      </LayoutBox>
+    </FooterCard>
+  );
+}
+
+export const FloatFooter = memo(FloatFooterView);

@@ -1,0 +1,52 @@
+import { Pressable } from 'react-native';
+import styled from 'styled-components/native';
+
+import { ARROW_DOWN } from '@/components/icons';
+import { Divider } from '@/components/layout';
+import { BodyText } from '@/components/text';
+import { useTranslation } from '@/i18n';
+
+export const QuantityView = styled.View`
+  width: 100%;
+`;
+
+export const QuantityButton = styled(Pressable)`
+  flex-direction: row;
+  align-items: center;
+  min-height: 44px;
+  padding: 0 6px;
+`;
+
+export interface QuantityPickerProps {
+  price?: number;
+  quantity: number;
+  /** Whether the line has a quantity sheet to open. */
+  hasSheet: boolean;
+  setIsOpen: (open: boolean) => void;
+  testID?: string;
+}
+
+/** The quantity row; it opens the sheet only for a priced line that has one. */
+export function QuantityPicker({ price, quantity, hasSheet, setIsOpen, testID }: QuantityPickerProps) {
+  const { t } = useTranslation();
+  const opens = !!price && hasSheet;
+  const label = t('basket.product.quantity', { value: quantity });
+  return (
+    <QuantityView>
+      <Divider m="6px 0 0 0" />
+      <QuantityButton
+        onPress={() => opens && setIsOpen(true)}
+        disabled={!opens}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !opens, expanded: false }}
+        testID={testID}
+      >
+        <BodyText bold m="0 6px 0 0">
+          {label}
+        </BodyText>
+        {price ? <ARROW_DOWN /> : null}
+      </QuantityButton>
+    </QuantityView>
+  );
+}

@@ -1,0 +1,60 @@
+import { TouchableOpacity } from 'react-native';
+import styled from 'styled-components/native';
+
+import { CHECK } from '@/components/icons';
+import { Divider } from '@/components/layout';
+import { BottomModal } from '@/components/modal';
+import { BodyText } from '@/components/text';
+
+import { BottomSheet } from './BottomSheet';
+
+export const IconCheck = styled.View`
+  position: absolute;
+  right: 0;
+`;
+
+export interface QuantityPickerModalProps {
+  isOpen: boolean;
+  quantity: number;
+  /** The sheet lists 1 to this number. */
+  maxQuantity: number;
+  changeQuantity: (quantity: number) => void;
+  setIsOpen: (open: boolean) => void;
+}
+
+/** The numbers 1 to `maxQuantity`, the current one ticked. */
+export function QuantityPickerModal({
+  isOpen,
+  quantity,
+  maxQuantity,
+  changeQuantity,
+  setIsOpen,
+}: QuantityPickerModalProps) {
+  const numbers = Array.from({ length: Math.max(0, maxQuantity) }, (_, i) => i + 1);
+  return (
+    <BottomModal isOpen={isOpen} onClose={() => setIsOpen(false)}>
+      <BottomSheet.ScrollView testID="basket.quantitySheet">
+        {numbers.map((n) => (
+          <TouchableOpacity
+            key={n}
+            onPress={() => changeQuantity(n)}
+            accessibilityRole="button"
+            accessibilityLabel={String(n)}
+            accessibilityState={{ selected: n === quantity }}
+            testID={`basket.quantity.${n}`}
+          >
+            <Divider m="0 0 10px 0" />
+            <BottomSheet.Container flexDirection="row" justifyContent="center" alignItems="center">
+              <BodyText>{n}</BodyText>
+              {n === quantity ? (
+                <IconCheck testID="basket.quantity.check">
+                  <CHECK />
+                </IconCheck>
+              ) : null}
+            </BottomSheet.Container>
+          </TouchableOpacity>
+        ))}
+      </BottomSheet.ScrollView>
+    </BottomModal>
+  );
+}
