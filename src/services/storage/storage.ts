@@ -8,6 +8,7 @@
 import { ASYNC_STORAGE, ASYNC_STORAGE_VALUES, FE_COOKIES, type StorageKey } from '@/constants/storage';
 import { secureStore } from '@/platform/secureStore';
 import { keyValueStore } from '@/platform/storage';
+import { isConsentCookies } from '@/services/consent/model';
 import type { ConsentCookies, ConsentRecord } from '@/services/consent/types';
 
 /** Keys of the plain key-value store: every key but the session record's. */
@@ -82,15 +83,10 @@ export async function writeFlag(key: PlainStorageKey, on: boolean): Promise<void
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const PRIVACY_CATEGORIES = ['PRIVACY_CAT_1', 'PRIVACY_CAT_2', 'PRIVACY_CAT_3', 'PRIVACY_CAT_4'];
-
-/** A consent record as `storeCookiesSelection` writes it: each category 0, 1 or 2. */
+/** A consent record as `storeCookiesSelection` writes it: all four categories, the strictly
+ * necessary one 2 and each other 0 or 1. A record missing a category is no choice, never a grant. */
 export function isConsentRecord(value: unknown): value is ConsentRecord {
-  if (!isRecord(value) || value.cookiesSelected !== true || !isRecord(value.cookies)) return false;
-  const { cookies } = value;
-  return PRIVACY_CATEGORIES.every(
-    (category) => cookies[category] === undefined || [0, 1, 2].includes(cookies[category] as number),
-  );
+  return isRecord(value) && value.cookiesSelected === true && isConsentCookies(value.cookies);
 }
 
 /** Stores the shopper's consent choice; the consent screens update the store themselves. */

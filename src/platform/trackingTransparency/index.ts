@@ -1,0 +1,2 @@
+export { trackingTransparency } from './trackingTransparency';
+export type { TrackingAnswer, TrackingTransparency } from './types';
