@@ -312,6 +312,7 @@ const button = {
   shop: 'Continue Shopping',
   sizeProduct: 'See all sizes',
   openSettings: 'Open Brivane Settings',
+  confirm: 'Confirm',
 } as const;
 
 const basket = {
@@ -461,7 +462,8 @@ const review = {
     form: {
       rateProduct: 'Rate this product*',
       title: 'Title*',
-      description: 'Description (50 chars minimum)*',
+      // The reviews service takes a description from 4 characters; the label says so.
+      description: 'Description (4 characters minimum)*',
       photos: 'Photo(s) (6 photos maximum)',
       photosButton: 'Add photo',
       recommendProduct: 'I recommend this product',

@@ -33,12 +33,10 @@ import { FilterDetails } from '@/screens/shopping/filter/FilterDetails';
 import { FirstConnection } from './pending/FirstConnection';
 import { Notifications } from './pending/Notifications';
 import {
-  AddReview,
   Basket,
   CookiesParameters,
   Product,
   ProductInfos,
-  Reviews,
   ShadeProductDetails,
   WebviewContainer,
   WebviewFullScreen,
@@ -46,6 +44,7 @@ import {
 } from './pending/screens';
 import { AccountScreen } from './screens/AccountScreen';
 import { CheckoutScreen } from './screens/CheckoutScreen';
+import { AddReview, Reviews } from '@/screens/reviews';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();

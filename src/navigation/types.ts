@@ -9,6 +9,14 @@ export type { ProductListParams, ProductRouteParams, WebviewRouteParams };
 
 type OpenParams = Record<string, unknown> | undefined;
 
+/** The product whose reviews are read or written. */
+export type ProductForReviews = {
+  productId: string;
+  productImg?: { type?: string; url?: string };
+  productBrandName?: string;
+  productName?: string;
+};
+
 export type ShoppingStackParamList = {
   [ROUTES.SHOPPING]: OpenParams;
   [ROUTES.PLP]: ProductListParams | undefined;
@@ -54,13 +62,8 @@ export type MainStackParamList = {
   [ROUTES.NETFOX]: undefined;
   [ROUTES.PRODUCT]: ProductRouteParams;
   [ROUTES.PRODUCT_FROM_SHARE]: ProductRouteParams & { sku?: string };
-  [ROUTES.REVIEWS]: { productId: string };
-  [ROUTES.ADD_REVIEW]: {
-    productId: string;
-    productImg?: { url?: string };
-    productBrandName?: string;
-    productName?: string;
-  };
+  [ROUTES.REVIEWS]: ProductForReviews;
+  [ROUTES.ADD_REVIEW]: ProductForReviews;
   [ROUTES.CHECKOUT]: undefined;
   [ROUTES.PRODUCT_INFOS]: { title?: string; infos?: string };
   [ROUTES.WISHLIST]: WishlistRouteParams | undefined;

@@ -4,8 +4,6 @@
 import { PendingScreen, PendingView } from './PendingScreen';
 
 export const Product = PendingScreen;
-export const Reviews = PendingScreen;
-export const AddReview = PendingScreen;
 export const ProductInfos = PendingScreen;
 export const ShadeProductDetails = PendingScreen;
 export const Basket = PendingScreen;

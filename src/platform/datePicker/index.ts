@@ -1,0 +1,3 @@
+export { DatePicker } from './datePicker';
+export { clampDate, sameTimeOnDay } from './dates';
+export type { DatePickerProps } from './types';

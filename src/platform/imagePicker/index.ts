@@ -1,0 +1,2 @@
+export { imagePicker } from './imagePicker';
+export type { CameraPermission, ImagePickerLayer, PhotoRecord } from './types';

@@ -1,0 +1,248 @@
+import { useMemo } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useForm } from 'react-hook-form';
+import styled from 'styled-components/native';
+
+import { Button } from '@/components/button';
+import {
+  AddPhotoControlled,
+  CheckboxControlled,
+  RadioItem,
+  RadiosControlled,
+  RatingControlled,
+  REVIEW_FORM_AGE,
+  REVIEW_FORM_EYE_COLOR,
+  REVIEW_FORM_GENDER,
+  REVIEW_FORM_SKIN_TYPE,
+  Select,
+  optionItems,
+} from '@/components/form';
+import { Input } from '@/components/input';
+import { FooterCard } from '@/components/modal';
+import { BodyText, TitleText } from '@/components/text';
+import { COLORS } from '@/constants/colors';
+import type { ROUTES } from '@/constants/routes';
+import { useTranslation } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
+import { api } from '@/services/api';
+import { useRequest } from '@/store/requestHooks';
+
+import { addReviewPayload, DESCRIPTION_MIN_LENGTH, type AddReviewForm } from './addReviewPayload';
+
+export type AddReviewProps = StackScreenProps<MainStackParamList, typeof ROUTES.ADD_REVIEW>;
+
+const PHOTO_LIMIT = 6;
+
+const SectionRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  background-color: ${COLORS.WHITE};
+  margin: 10px;
+  padding: 10px;
+`;
+
+const SectionColumn = styled.View`
+  background-color: ${COLORS.WHITE};
+  margin: 10px;
+  padding: 10px;
+`;
+
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <TitleText centered size={16} bold uppercase color={COLORS.BLACK} m="10px 0">
+      {children}
+    </TitleText>
+  );
+}
+
+/** The form in which a shopper rates, reviews and describes themselves, then publishes. */
+export function AddReview({ route }: AddReviewProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const params = route.params;
+  const productId = typeof params?.productId === 'string' ? params.productId : '';
+  const { control, handleSubmit, formState } = useForm<AddReviewForm>({
+    mode: 'onBlur',
+    shouldUnregister: true,
+  });
+  const [publishing, publish] = useRequest(api.reviews.addReview);
+
+  const tables = useMemo(
+    () => ({
+      age: optionItems(REVIEW_FORM_AGE, 'review.add.form.age.', t, REVIEW_FORM_AGE.INTERVAL3),
+      eyeColor: optionItems(
+        REVIEW_FORM_EYE_COLOR,
+        'review.add.form.eyeColor.',
+        t,
+        REVIEW_FORM_EYE_COLOR.BROWN,
+      ),
+      skinType: optionItems(
+        REVIEW_FORM_SKIN_TYPE,
+        'review.add.form.skinType.',
+        t,
+        REVIEW_FORM_SKIN_TYPE.NORMAL,
+      ),
+    }),
+    [t],
+  );
+
+  // Without a product there is nowhere to publish to.
+  const canPublish = formState.isValid && productId !== '';
+  const onPublish = handleSubmit(async (values) => {
+    try {
+      await publish({ ...addReviewPayload(values), productId });
+      navigation.goBack();
+    } catch {
+      // The request hook has shown the server's message; the form keeps every value.
+    }
+  });
+
+  return (
+    <>
+      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="addReview.scroll">
+        <SectionRow>
+          {params?.productImg?.url ? (
+            <Image
+              source={{ uri: params.productImg.url }}
+              style={{ width: '45%', aspectRatio: 1, margin: 10 }}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+          <View style={{ flex: 1, margin: 10 }}>
+            <BodyText textAlign="center" size={20} color={COLORS.BLACK}>
+              {t('review.add.reviewing')}
+            </BodyText>
+            <BodyText textAlign="center" size={18} bold uppercase m="10px 0" color={COLORS.BLACK}>
+              {params?.productBrandName ?? ''}
+            </BodyText>
+            <BodyText textAlign="center" color={COLORS.GREY_5}>
+              {params?.productName ?? ''}
+            </BodyText>
+          </View>
+        </SectionRow>
+
+        <SectionTitle>{t('review.add.yourReview')}</SectionTitle>
+        <SectionRow>
+          <BodyText color={COLORS.GREY_5}>{t('review.add.form.rateProduct')}</BodyText>
+          <RatingControlled
+            name="rating"
+            control={control}
+            rules={{ required: true }}
+            brand={params?.productBrandName}
+          />
+        </SectionRow>
+        <SectionColumn>
+          <Input
+            name="title"
+            control={control}
+            rules={{ required: true }}
+            skin={2}
+            placeholder={t('review.add.form.title')}
+            testID="review.title"
+          />
+          <Input
+            name="description"
+            control={control}
+            rules={{ required: true, minLength: DESCRIPTION_MIN_LENGTH }}
+            skin={2}
+            multiline
+            placeholder={t('review.add.form.description')}
+            testID="review.description"
+          />
+        </SectionColumn>
+        <SectionColumn>
+          <BodyText color={COLORS.GREY_5} m="0 0 20px 0">
+            {t('review.add.form.photos')}
+          </BodyText>
+          <AddPhotoControlled name="photos" control={control} uploadLimit={PHOTO_LIMIT} />
+        </SectionColumn>
+        <SectionRow>
+          <CheckboxControlled
+            name="recommendProduct"
+            control={control}
+            label={t('review.add.form.recommendProduct')}
+          />
+        </SectionRow>
+
+        <SectionTitle>{t('review.add.yourProfile')}</SectionTitle>
+        <SectionColumn>
+          <Input
+            name="pseudo"
+            control={control}
+            rules={{ required: true }}
+            skin={2}
+            placeholder={t('review.add.form.pseudo')}
+            testID="review.pseudo"
+          />
+          <Input
+            name="city"
+            control={control}
+            skin={2}
+            placeholder={t('review.add.form.city')}
+            testID="review.city"
+          />
+        </SectionColumn>
+        <SectionColumn>
+          <View
+            style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 8 }}
+          >
+            <RadiosControlled name="gender" control={control}>
+              <RadioItem label={t('review.add.form.female')} value={REVIEW_FORM_GENDER.FEMALE} default />
+              <RadioItem label={t('review.add.form.male')} value={REVIEW_FORM_GENDER.MALE} />
+            </RadiosControlled>
+          </View>
+          <Select
+            name="age"
+            control={control}
+            items={tables.age}
+            placeholder="review.add.form.age.field"
+            testID="review.age"
+          />
+          <Select
+            name="eyeColor"
+            control={control}
+            items={tables.eyeColor}
+            placeholder="review.add.form.eyeColor.field"
+            testID="review.eyeColor"
+          />
+          <Select
+            name="skinType"
+            control={control}
+            items={tables.skinType}
+            placeholder="review.add.form.skinType.field"
+            testID="review.skinType"
+          />
+        </SectionColumn>
+        <SectionRow>
+          <CheckboxControlled
+            name="gotBrivaneCard"
+            control={control}
+            label={t('review.add.form.gotBrivaneCard')}
+          />
+        </SectionRow>
+        <BodyText color={COLORS.GREY_5} m="0 0 20px 10px">
+          {t('review.add.requiredFields')}
+        </BodyText>
+        <BodyText color={COLORS.GREY_5} textAlign="center" m="10px 80px 40px">
+          {t('review.add.cgu')}
+        </BodyText>
+      </ScrollView>
+      <FooterCard>
+        <Button
+          title={t('review.add.publishReview')}
+          testID="button.publishReview"
+          fullWidth
+          loading={publishing}
+          disabled={!canPublish || publishing}
+          backgroundColor={canPublish ? COLORS.BLACK : COLORS.BLACK_LIGHT}
+          fontColor={canPublish ? COLORS.WHITE : COLORS.GREY_DARK}
+          onPress={() => void onPublish()}
+        />
+      </FooterCard>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { AddReview } from './AddReview';
+export { Reviews } from './Reviews';

@@ -1,0 +1,47 @@
+/* Rendering a reviews route inside a small stack, with a screen before it to go back to. */
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LOCALE, messages } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { registerStore } from '@/services/storeRef';
+import { makeStore } from '@/store';
+
+const Stack = createStackNavigator();
+
+function Before() {
+  return <Text testID="previous.screen">before</Text>;
+}
+
+export function renderRoute(name: string, component: ComponentType<any>, params: object) {
+  const store = makeStore();
+  registerStore(store);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <IntlProvider locale={LOCALE} messages={messages} defaultLocale={LOCALE}>
+          {children}
+        </IntlProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+  const utils = render(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 1, routes: [{ name: 'BEFORE' }, { name, params }] }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="BEFORE" component={Before} />
+        <Stack.Screen name={name} component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
+  );
+  return { store, ...utils };
+}
