@@ -5,11 +5,12 @@ import type { AkamaiBMPLayer } from './types';
  * only, so it sends a recognisable fake text; tests script the answers to drive the polling. */
 export const FAKE_SENSOR_DATA = 'web-fake-sensor-data';
 
-let scripted: string[] = [];
+/** A scripted answer of `null` is an ask the SDK never calls back. */
+let scripted: (string | null)[] = [];
 
 export const akamaiTestControl = {
   /** The next answers, in order; once they are used up the fake text is given again. */
-  setAnswers(answers: string[]): void {
+  setAnswers(answers: (string | null)[]): void {
     scripted = [...answers];
   },
   reset(): void {
@@ -22,8 +23,8 @@ export const akamaiBMP: AkamaiBMPLayer = {
     callLog.record('akamai', 'configure', [baseUrl]);
   },
   getSensorData(callback) {
-    const answer = scripted.length ? (scripted.shift() as string) : FAKE_SENSOR_DATA;
+    const answer = scripted.length ? (scripted.shift() as string | null) : FAKE_SENSOR_DATA;
     callLog.record('akamai', 'getSensorData', [answer]);
-    callback(answer);
+    if (answer !== null) callback(answer);
   },
 };

@@ -48,4 +48,23 @@ describe('getSensorData', () => {
       'compteur : 1500',
     ]);
   });
+
+  test.each([
+    ['an SDK that never answers', [null, null, null, null, null, null]],
+    ['an SDK that answers the default, then falls silent', ['default-mobile', null, null, null, null]],
+  ])('%s: the login goes on with the default answer by the end of the window', async (_, answers) => {
+    akamaiTestControl.setAnswers(answers);
+    const done = jest.fn();
+    getSensorData().then(done);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(done).toHaveBeenCalledWith('default-mobile');
+  });
+
+  test('an ask that falls silent, then one that answers: the answer is used', async () => {
+    akamaiTestControl.setAnswers([null, 'sensor-3']);
+    const done = jest.fn();
+    getSensorData().then(done);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(done).toHaveBeenCalledWith('sensor-3');
+  });
 });
