@@ -33,7 +33,6 @@ import { FilterDetails } from '@/screens/shopping/filter/FilterDetails';
 import { FirstConnection } from './pending/FirstConnection';
 import { Notifications } from './pending/Notifications';
 import {
-  Basket,
   CookiesParameters,
   Product,
   ProductInfos,
@@ -44,6 +43,7 @@ import {
 } from './pending/screens';
 import { AccountScreen } from './screens/AccountScreen';
 import { CheckoutScreen } from './screens/CheckoutScreen';
+import { Basket } from '@/screens/basket';
 import { AddReview, Reviews } from '@/screens/reviews';
 import type { MainStackParamList } from './types';
 

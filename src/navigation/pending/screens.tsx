@@ -6,7 +6,6 @@ import { PendingScreen, PendingView } from './PendingScreen';
 export const Product = PendingScreen;
 export const ProductInfos = PendingScreen;
 export const ShadeProductDetails = PendingScreen;
-export const Basket = PendingScreen;
 export const Wishlist = PendingScreen;
 export const WebviewContainer = PendingScreen;
 export const WebviewFullScreen = PendingScreen;

@@ -80,7 +80,7 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
   );
   const [sheetOpen, setSheetOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const { changeQuantity, deleteLine, toggleWishlist } = useLineActions(item, values, nbProducts, inWishlist);
+  const { changeQuantity, deleteLine, toggleWishlist } = useLineActions(item, values, inWishlist);
 
   const { shadeId } = values;
   const name = item.name ?? '';

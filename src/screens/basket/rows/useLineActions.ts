@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import { DY_TYPE } from '@/constants/shared';
 import { AnalyticsService } from '@/services/analytics';
-import { useAppDispatch } from '@/store';
-import { deleteProduct, getSamples, updateProduct } from '@/store/basket';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { deleteProduct, getSamples, selectBasketProductLineCount, updateProduct } from '@/store/basket';
 import type { BasketLine } from '@/store/basket/figures';
 import { addToWishlist } from '@/store/wishlist';
 
@@ -13,8 +13,11 @@ const swallow = () => undefined;
 
 /** The changes a basket row makes: quantity, deletion and the wishlist toggle, each with its
  * analytics event (sent without waiting for the basket's answer). */
-export function useLineActions(item: BasketLine, values: LineValues, nbLines: number, inWishlist: boolean) {
+export function useLineActions(item: BasketLine, values: LineValues, inWishlist: boolean) {
   const dispatch = useAppDispatch();
+  // The removal event counts product lines: the last product leaving empties the basket for the
+  // push audience even while a gift card stays.
+  const productLines = useAppSelector(selectBasketProductLineCount);
   const lineId = String(item.id);
   const productId = item.productId ?? '';
   const name = item.name ?? '';
@@ -50,8 +53,8 @@ export function useLineActions(item: BasketLine, values: LineValues, nbLines: nu
 
   const deleteLine = useCallback(() => {
     void dispatch(deleteProduct({ id: lineId })).finally(() => void dispatch(getSamples()));
-    void AnalyticsService.removeFromCart(productId, nbLines, '', name, price, salesPrice).catch(swallow);
-  }, [dispatch, lineId, productId, nbLines, name, price, salesPrice]);
+    void AnalyticsService.removeFromCart(productId, productLines, '', name, price, salesPrice).catch(swallow);
+  }, [dispatch, lineId, productId, productLines, name, price, salesPrice]);
 
   // One toggle at a time per row: a second tap before the first answer would undo the first.
   const toggling = useRef(false);
