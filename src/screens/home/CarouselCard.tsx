@@ -17,6 +17,7 @@ export interface CarouselCardProps {
   cardHeight: number;
   cardPosition: SharedValue<number>;
   onFocus?: (index: number) => void;
+  canPress?: () => boolean;
 }
 
 export function CarouselCard({
@@ -39,6 +40,7 @@ export function CarouselCard({
         index={index}
         layout={{ width: cardWidth, height: cardHeight }}
         onFocus={onFocus ? () => onFocus(index) : undefined}
+        canPress={canPress}
       />
     </Anim.CardWrapper>
   );

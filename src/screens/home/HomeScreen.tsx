@@ -1,7 +1,7 @@
 /* The home feed: editorial cards one at a time, moved by a swipe that snaps to the next card, each
  * over its own backdrop. Cards load again when the tab is focused and they are old. */
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
@@ -108,8 +108,20 @@ export function HomeScreen() {
     useCallback(() => goTo(activeCardIndex.get() + 1), [goTo, activeCardIndex]),
   );
 
+  // A drag that ends over a card must not also count as a tap on it (the browser sends a click
+  // after the mouse is released).
+  const drag = useRef({ active: false, endedAt: 0 });
+  const dragStarted = useCallback(() => {
+    drag.current.active = true;
+  }, []);
+  const dragEnded = useCallback(() => {
+    drag.current = { active: false, endedAt: Date.now() };
+  }, []);
+  const canPress = useCallback(() => !drag.current.active && Date.now() - drag.current.endedAt > 300, []);
+
   const pan = Gesture.Pan()
     .onStart(() => {
+      runOnJS(dragStarted)();
       cancelAnimation(activeCardPosition);
       cardPosition.set(activeCardPosition.get());
     })
@@ -124,6 +136,9 @@ export function HomeScreen() {
         runOnJS(setActiveIndex)(next);
       }
       activeCardPosition.set(withSpring(centredOffset(next, cardWidth), SNAP_SPRING));
+    })
+    .onFinalize((_e, success) => {
+      if (success) runOnJS(dragEnded)();
     });
 
   return (
@@ -150,6 +165,7 @@ export function HomeScreen() {
                 cardHeight={cardHeight}
                 cardPosition={activeCardPosition}
                 onFocus={goTo}
+                canPress={canPress}
               />
             )}
           />

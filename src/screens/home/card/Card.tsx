@@ -35,6 +35,8 @@ export interface CardProps extends CardFaceContent {
   layout: { width: number; height: number };
   /** Keyboard focus reached this card's control (the carousel brings the card into view). */
   onFocus?: () => void;
+  /** False while the carousel is being dragged, so a drag is never also a tap. */
+  canPress?: () => boolean;
 }
 
 interface HomeNavigation {
@@ -112,6 +114,7 @@ export function Card(props: CardProps) {
   const onPress = () => {
     // A card that is still counting down keeps its link to itself until the reveal time.
     if (!hasLink || isPending(countdown)) return;
+    if (props.canPress && !props.canPress()) return;
     QuantumMetricsService.homeCardTap(headerTitle);
     carryOut(cardLinkAction(url, headerTitle, descriptionTitle.label, isAuthenticated), navigation, dispatch);
   };
