@@ -27,6 +27,7 @@ export function CarouselCard({
   cardHeight,
   cardPosition,
   onFocus,
+  canPress,
 }: CarouselCardProps) {
   const content = useMemo(() => cardFaceContent(card), [card]);
   const style = useAnimatedStyle(() => ({

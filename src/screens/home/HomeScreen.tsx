@@ -1,7 +1,7 @@
 /* The home feed: editorial cards one at a time, moved by a swipe that snaps to the next card, each
  * over its own backdrop. Cards load again when the tab is focused and they are old. */
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
@@ -20,7 +20,14 @@ import { Anim } from './Anim';
 import { Background } from './Background';
 import { BackgroundList } from './BackgroundList';
 import { CarouselCard } from './CarouselCard';
-import { SNAP_SPRING, cardIndexAfterPan, cardsNeedReload, cardsOf, centredOffset } from './carousel';
+import {
+  SNAP_SPRING,
+  cardIndexAfterPan,
+  clockNow,
+  cardsNeedReload,
+  cardsOf,
+  centredOffset,
+} from './carousel';
 import { useCarouselKeys } from './useCarouselKeys';
 
 // The storage permission is asked once per session, not at every card.
@@ -110,18 +117,16 @@ export function HomeScreen() {
 
   // A drag that ends over a card must not also count as a tap on it (the browser sends a click
   // after the mouse is released).
-  const drag = useRef({ active: false, endedAt: 0 });
-  const dragStarted = useCallback(() => {
-    drag.current.active = true;
-  }, []);
-  const dragEnded = useCallback(() => {
-    drag.current = { active: false, endedAt: Date.now() };
-  }, []);
-  const canPress = useCallback(() => !drag.current.active && Date.now() - drag.current.endedAt > 300, []);
+  const dragActive = useSharedValue(false);
+  const dragEndedAt = useSharedValue(0);
+  const canPress = useCallback(
+    () => !dragActive.get() && clockNow() - dragEndedAt.get() > 300,
+    [dragActive, dragEndedAt],
+  );
 
   const pan = Gesture.Pan()
     .onStart(() => {
-      runOnJS(dragStarted)();
+      dragActive.set(true);
       cancelAnimation(activeCardPosition);
       cardPosition.set(activeCardPosition.get());
     })
@@ -137,8 +142,10 @@ export function HomeScreen() {
       }
       activeCardPosition.set(withSpring(centredOffset(next, cardWidth), SNAP_SPRING));
     })
-    .onFinalize((_e, success) => {
-      if (success) runOnJS(dragEnded)();
+    .onFinalize(() => {
+      if (!dragActive.get()) return;
+      dragActive.set(false);
+      dragEndedAt.set(clockNow());
     });
 
   return (

@@ -42,6 +42,12 @@ export function cardIndexAfterPan(
   return next;
 }
 
+/** The clock in milliseconds, callable from the gesture handlers as well. */
+export function clockNow(): number {
+  'worklet';
+  return Date.now();
+}
+
 /** The carousel offset at which the card of `index` is centred. */
 export function centredOffset(index: number, width: number): number {
   'worklet';
