@@ -128,7 +128,10 @@ export function NewSizesSelector({
             size.salesPrice !== undefined && size.salesPrice !== null ? size.salesPrice : size.price;
           return (
             <Block key={size.id}>
-              <Banner $background={banner?.background ?? 'transparent'}>
+              <Banner
+                $background={banner?.background ?? 'transparent'}
+                testID={`shopping.product.sizes.banner.${size.id}`}
+              >
                 <BodyText size={12} color={COLORS.WHITE}>
                   {banner ? banner.text : ' '}
                 </BodyText>

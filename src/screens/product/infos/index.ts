@@ -1,0 +1,2 @@
+export { ProductInfos } from './ProductInfos';
+export type { ProductInfosProps } from './ProductInfos';
