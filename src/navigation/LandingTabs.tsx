@@ -13,7 +13,7 @@ import { AccountStack } from './pending/AccountStack';
 import { Wishlist } from './pending/screens';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { ShoppingStack } from '@/screens/shopping/shopping/ShoppingStack';
-import { InspirationScreen } from './screens/InspirationScreen';
+import { InspirationScreen } from '@/screens/webview';
 import type { LandingTabsParamList } from './types';
 
 export { MAIN_NAVIGATOR_ID };

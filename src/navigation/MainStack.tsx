@@ -32,17 +32,8 @@ import { Filter } from '@/screens/shopping/filter/Filter';
 import { FilterDetails } from '@/screens/shopping/filter/FilterDetails';
 import { FirstConnection } from './pending/FirstConnection';
 import { Notifications } from './pending/Notifications';
-import {
-  CookiesParameters,
-  Product,
-  ProductInfos,
-  ShadeProductDetails,
-  WebviewContainer,
-  WebviewFullScreen,
-  Wishlist,
-} from './pending/screens';
-import { AccountScreen } from './screens/AccountScreen';
-import { CheckoutScreen } from './screens/CheckoutScreen';
+import { CookiesParameters, Product, ProductInfos, ShadeProductDetails, Wishlist } from './pending/screens';
+import { AccountScreen, CheckoutScreen, WebviewContainer, WebviewFullScreen } from '@/screens/webview';
 import { Basket } from '@/screens/basket';
 import { AddReview, Reviews } from '@/screens/reviews';
 import type { MainStackParamList } from './types';

@@ -148,7 +148,7 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId(ROUTES.WISHLIST));
     expect(currentName()).toBe(ROUTES.WISHLIST);
     fireEvent.press(screen.getByTestId(ROUTES.INSPIRATION));
-    expect(screen.getByTestId('pending-RefreshableWebview')).toBeTruthy();
+    expect(screen.getByTestId('webview.page')).toBeTruthy();
     fireEvent.press(screen.getByTestId(STACKS.ACCOUNT));
     expect(currentName()).toBe(ROUTES.ACCOUNT);
     fireEvent.press(screen.getByTestId(ROUTES.WISHLIST));

@@ -5,7 +5,9 @@ import { ROUTES } from '@/constants/routes';
 
 import { defaultHeaderOptions, defaultWithBasketHeaderOptions } from '../headerOptions';
 import type { AccountStackParamList } from '../types';
-import { AccountAppSettings, AccountHome, AccountSubMenu, WebviewContainer } from './screens';
+import { WebviewContainer } from '@/screens/webview';
+
+import { AccountAppSettings, AccountHome, AccountSubMenu } from './screens';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 

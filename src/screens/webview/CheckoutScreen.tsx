@@ -1,7 +1,7 @@
 import { WEBVIEW_URL_CHECKOUT } from '@/constants/urls';
 import { useTranslation } from '@/i18n';
 
-import { Webview } from '../pending/screens';
+import { Webview } from './Webview';
 
 /** The web shop's checkout, shown signed in, with a close cross. */
 export function CheckoutScreen() {

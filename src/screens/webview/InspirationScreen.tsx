@@ -1,6 +1,6 @@
 import config from '@/config';
 
-import { RefreshableWebview } from '../pending/screens';
+import { RefreshableWebview } from './RefreshableWebview';
 
 /** The retailer's editorial site in the inspiration tab; pressing the tab again reloads it. */
 export function InspirationScreen() {

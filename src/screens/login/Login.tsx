@@ -1,0 +1,272 @@
+/* The app's own sign-in form, in the login modal and in place of a protected web page. */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, type TextInput } from 'react-native';
+import { useForm } from 'react-hook-form';
+import styled from 'styled-components/native';
+
+import { Button } from '@/components/button';
+import { CROSS } from '@/components/icons';
+import { Input, REGEX } from '@/components/input';
+import { BodyText, TitleText } from '@/components/text';
+import { COLORS } from '@/constants/colors';
+import { ROUTES } from '@/constants/routes';
+import { ASYNC_STORAGE } from '@/constants/storage';
+import { DEEPLINK_URL_SIGN_IN, DEEPLINK_URL_SIGN_UP, WEBVIEW_URL_RESET_PASSWORD } from '@/constants/urls';
+import { useTranslation, type MessageId } from '@/i18n';
+import { navigate, onNavigate, type AccountMenuEntry } from '@/navigation';
+import { saveCredentials } from '@/services/credentials';
+import { debugLine } from '@/services/http/debugLog';
+import { readText } from '@/services/storage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { asyncLogin, setAskForLogin } from '@/store/auth';
+
+import { EYE_OFF, EYE_ON } from './icons';
+import { loginErrorText, type LoginErrorText } from './loginError';
+
+export interface LoginProps {
+  /** Draw the close cross (the modal); the full-screen form has none. */
+  showCross?: boolean;
+}
+
+interface LoginFields {
+  email: string;
+  password: string;
+}
+
+const EMAIL_INVALID = 'The email address is invalid';
+
+const Column = styled.View`
+  width: 90%;
+  max-width: 600px;
+  margin: 0 20px;
+  align-self: center;
+`;
+
+const Card = styled.View`
+  background-color: ${COLORS.WHITE};
+  border-top-left-radius: 10px;
+  border-top-right-radius: 10px;
+`;
+
+const CrossRow = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  margin: 10px 30px 0 0;
+  min-height: 21px;
+`;
+
+const FormBlock = styled.View`
+  padding: 15px 35px 25px;
+`;
+
+const Eye = styled(Pressable)`
+  min-height: 35px;
+  min-width: 44px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const ForgotRow = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  margin-top: 15px;
+`;
+
+const SignInBottom = styled.View`
+  border-bottom-left-radius: 10px;
+  border-bottom-right-radius: 10px;
+  overflow: hidden;
+`;
+
+export function Login({ showCross = true }: LoginProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.auth.loading);
+  const askForLogin = useAppSelector((s) => s.auth.askForLogin);
+  const [error, setError] = useState<LoginErrorText | undefined>(undefined);
+  const [hidden, setHidden] = useState(true);
+  const [titleId, setTitleId] = useState<MessageId>('common.login.title');
+  const passwordRef = useRef<TextInput>(null);
+  const { control, handleSubmit } = useForm<LoginFields>({
+    mode: 'onTouched',
+    shouldUnregister: true,
+    defaultValues: { email: '', password: '' },
+  });
+
+  useEffect(() => {
+    let live = true;
+    void readText(ASYNC_STORAGE.COME_BACK_LOGIN).then((stored) => {
+      if (live && stored === null) setTitleId('common.login.fistLoginTitle');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const close = () => dispatch(setAskForLogin({ display: false }));
+
+  const openWebPage = (url: string, titleKey: MessageId, extra: Record<string, unknown> = {}) => {
+    close();
+    navigate(ROUTES.WEBVIEW_NAVIGATION, {
+      url,
+      ...extra,
+      protectedView: false,
+      title: t(titleKey),
+      hasDynamicTitle: true,
+    });
+  };
+  const onLoginViaWebview = () => openWebPage(DEEPLINK_URL_SIGN_IN, 'common.login.title');
+  const onResetPasswordPress = () => openWebPage(WEBVIEW_URL_RESET_PASSWORD, 'common.login.resetPassword');
+  const onRegisterPress = () =>
+    openWebPage(DEEPLINK_URL_SIGN_UP, 'common.login.signUp', { ignoreLoginModal: true });
+
+  const onSubmit = async ({ email, password }: LoginFields) => {
+    setError(undefined);
+    // A successful sign-in clears the request, redirection included: read it first.
+    const redirection = askForLogin.redirection;
+    const result = await dispatch(asyncLogin({ email, password }));
+    if (!asyncLogin.fulfilled.match(result)) {
+      setError(loginErrorText(result.payload));
+      return;
+    }
+    if (redirection) onNavigate(redirection as AccountMenuEntry);
+    try {
+      await saveCredentials(email, password);
+    } catch {
+      // The shopper is signed in and the form has gone: only the silent sign-in later is lost.
+      debugLine('sign-in: the login could not be saved in the secure store');
+    }
+  };
+
+  const alternativeLoginButton = (chunks: ReactNode) => (
+    <BodyText
+      key="here"
+      color={COLORS.RED}
+      textDecoration="underline"
+      onPress={onLoginViaWebview}
+      accessibilityRole="link"
+      testID="login.here"
+    >
+      {chunks}
+    </BodyText>
+  );
+  const errorText = error
+    ? error.backendErrorMessage !== undefined
+      ? t(error.id, { backendErrorMessage: error.backendErrorMessage })
+      : t(error.id, { b: alternativeLoginButton })
+    : ' ';
+
+  return (
+    <Pressable
+      testID="login.loginModal"
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      style={{ width: '100%' }}
+    >
+      <Column>
+        <Card>
+          <CrossRow>
+            {showCross ? (
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel={t('button.cancel')}
+                hitSlop={12}
+                testID="login.close"
+              >
+                <CROSS testID="login.closeIcon" />
+              </Pressable>
+            ) : null}
+          </CrossRow>
+          <TitleText size={26} bold centered color={COLORS.BLACK} m="10px 0 0" accessibilityRole="header">
+            {t(titleId)}
+          </TitleText>
+          <FormBlock>
+            <Input<LoginFields>
+              name="email"
+              control={control}
+              rules={{ required: true, pattern: { value: REGEX.email, message: EMAIL_INVALID } }}
+              skin={2}
+              testID="login.email"
+              placeholder={t('common.login.email')}
+              keyboardType="email-address"
+              textContentType="emailAddress"
+              autoComplete="email"
+              autoCorrect={false}
+              autoCapitalize="none"
+              clearText
+              checkValidate
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+            />
+            <Input<LoginFields>
+              ref={passwordRef}
+              name="password"
+              control={control}
+              rules={{ required: true }}
+              skin={2}
+              testID="login.password"
+              placeholder={t('common.login.password')}
+              textContentType="password"
+              autoComplete="current-password"
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="go"
+              secureTextEntry={hidden}
+              clearText
+              checkValidate
+              onSubmitEditing={handleSubmit(onSubmit)}
+              actionRight={
+                <Eye
+                  onPress={() => setHidden((h) => !h)}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('common.login.password')}
+                  accessibilityState={{ checked: !hidden }}
+                  testID="login.eye"
+                >
+                  {hidden ? <EYE_OFF /> : <EYE_ON />}
+                </Eye>
+              }
+            />
+            <ForgotRow>
+              <Pressable
+                onPress={onResetPasswordPress}
+                accessibilityRole="link"
+                accessibilityLabel={t('common.login.forgotPassword')}
+                hitSlop={14}
+                testID="login.forgotPassword"
+              >
+                <BodyText color={COLORS.GREY_5} textDecoration="underline">
+                  {t('common.login.forgotPassword')}
+                </BodyText>
+              </Pressable>
+            </ForgotRow>
+            <BodyText color={COLORS.RED} m="10px 0 0" testID="login.error" accessibilityLiveRegion="polite">
+              {errorText}
+            </BodyText>
+          </FormBlock>
+        </Card>
+        <SignInBottom>
+          <Button
+            title={t('common.login.doLogin')}
+            hasBorderRadius={false}
+            testID="login.signIn"
+            loading={loading}
+            onPress={handleSubmit(onSubmit)}
+          />
+        </SignInBottom>
+        <BodyText bold color={COLORS.WHITE} textAlign="center" m="20px 0">
+          {t('common.login.or')}
+        </BodyText>
+        <Button
+          title={t('common.login.signUp')}
+          backgroundColor="transparent"
+          border={`2px solid ${COLORS.WHITE}`}
+          testID="account.signup.button"
+          onPress={onRegisterPress}
+        />
+      </Column>
+    </Pressable>
+  );
+}

@@ -1,0 +1,428 @@
+/* The in-app browser of the retailer's pages. Around the platform web view it keeps the web shop's
+ * session and the app's sign-in state in step, hands the basket to the web shop, turns product and
+ * basket links into native screens, relays page messages and drives the screen's header. */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { LayoutBox, StatusBar } from '@/components/layout';
+import config from '@/config';
+import { ROUTES } from '@/constants/routes';
+import { FE_COOKIES } from '@/constants/storage';
+import { useTranslation } from '@/i18n';
+import {
+  HeaderCheck,
+  HeaderClose,
+  HeaderGoBack,
+  HeaderTitle,
+  navigate,
+  openLink,
+  redirectionToPDP,
+} from '@/navigation';
+import { cookieJar } from '@/platform/cookies';
+import { device } from '@/platform/device';
+import {
+  PlatformWebView,
+  readWebCookies,
+  type PlatformWebViewHandle,
+  type WebViewMessage,
+  type WebViewNavigationState,
+  type WebViewRequest,
+} from '@/platform/webview';
+import { LoginScreen } from '@/screens/login/LoginScreen';
+import { AnalyticsService, FirebaseAnalyticsService } from '@/services/analytics';
+import { readCredentials, resetCredentials } from '@/services/credentials';
+import { debugLine } from '@/services/http/debugLog';
+import { readSessionRecord, removeSessionRecord, writeSessionRecord } from '@/services/storage';
+import { asyncLogin, setIsAuthenticated } from '@/store/auth';
+import { selectBasketId } from '@/store/basket';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setToast } from '@/store/toastMessage';
+import { isAndroid } from '@/utils/platform';
+
+import { basicAuthFor } from './basicAuth';
+import { planHeader, isOrderComplete, type HeaderPlan, type HeaderSide } from './headerPlan';
+import { Loader } from './Loader';
+import { completeOrder } from './orderComplete';
+import { NATIVE_ACTIONS, parsePageMessage } from './pageMessages';
+import { decideLoad, isLogoutPage, isShopPage, killTagsTarget } from './webRules';
+
+export { REDIRECTION_PRODUCT } from '@/services/links';
+
+export interface WebviewProps {
+  /** The page to open; a new value gives a fresh browser. */
+  url: string;
+  /** The page needs a signed-in shopper: the login form shows until then. */
+  protectedView?: boolean;
+  /** Fixed header title. */
+  title?: string;
+  allowedGoBack?: boolean;
+  /** The account page of the first run. */
+  firstConnection?: boolean;
+  isTabWebView?: boolean;
+  /** The header title follows the page's title. */
+  hasDynamicTitle?: boolean;
+  /** A close cross at the right of the header. */
+  addCross?: boolean;
+}
+
+export interface ReloginAttempts {
+  /** Silent sign-ins this view has started. */
+  counter: number;
+  /** The view has stopped signing in silently and lets the web sign-in page show. */
+  shouldDisplayWebviewLoginPage: boolean;
+}
+
+/** Silent sign-ins after which a view gives up and lets the web sign-in page show. */
+export const MAX_SILENT_SIGN_INS = 3;
+
+// One silent sign-in at a time across every web view: pages that send the shopper to sign in
+// again and again must not start a login per request.
+let silentSignIn: Promise<void> | undefined;
+
+const noop = () => undefined;
+
+async function readShopSession(): Promise<string | undefined> {
+  try {
+    const value = (await readWebCookies(config.WEBVIEW_URL))[FE_COOKIES.PHPSESSID]?.value;
+    return value ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function Webview(props: WebviewProps) {
+  const { url, title } = props;
+  // Flags may come from links as texts: any present value counts as set.
+  const protectedView = !!props.protectedView;
+  const allowedGoBack = props.allowedGoBack === undefined ? true : !!props.allowedGoBack;
+  const firstConnection = !!props.firstConnection;
+  const isTabWebView = !!props.isTabWebView;
+  const hasDynamicTitle = !!props.hasDynamicTitle;
+  const addCross = !!props.addCross;
+
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const basketId = useAppSelector(selectBasketId);
+  const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);
+  const authLoading = useAppSelector((s) => s.auth.loading);
+
+  const [loading, setLoading] = useState(true);
+  const [gestures, setGestures] = useState(true);
+  const [currentUrl, setCurrentUrl] = useState(url);
+  const [relogin, setRelogin] = useState<ReloginAttempts>({
+    counter: 0,
+    shouldDisplayWebviewLoginPage: false,
+  });
+  // The filter must answer at once, from the latest value, not from the last drawing's.
+  const reloginRef = useRef(relogin);
+  const browser = useRef<PlatformWebViewHandle>(null);
+  // The shop's session cookie as last seen on a page of this view.
+  const sessionSeen = useRef<string | undefined>(undefined);
+  const signOut = useRef({ done: false, busy: false, again: false });
+  const orderDone = useRef(false);
+  const reloadedEditorial = useRef(new Set<string>());
+
+  const updateRelogin = useCallback((next: ReloginAttempts) => {
+    reloginRef.current = next;
+    setRelogin(next);
+  }, []);
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ headerTitle: () => <HeaderTitle title={title} /> });
+    // Only before the first paint: later titles come from the page when it asks for them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void cookieJar.set(config.WEBVIEW_URL, FE_COOKIES.MARVISTEL, basketId ?? '').catch(noop);
+  }, [basketId]);
+
+  useEffect(() => {
+    if (!isAuthenticated && protectedView && isTabWebView) {
+      navigation.setOptions({
+        headerLeft: () => null,
+        ...(title ? { headerTitle: () => <HeaderTitle title={title} /> } : {}),
+      });
+    }
+  }, [isAuthenticated, protectedView, isTabWebView, title, navigation]);
+
+  // Another site's page never opens here, where the shop's session cookies are: the system
+  // browser may show it instead.
+  useEffect(() => {
+    if (!isShopPage(url)) openLink(url);
+  }, [url]);
+
+  useEffect(() => {
+    void readShopSession().then((value) => {
+      if (sessionSeen.current === undefined) sessionSeen.current = value;
+    });
+  }, []);
+
+  /** After a web sign-in or sign-up: take the shop's session over when it is a new one. */
+  const takeOverSession = useCallback(
+    async (signUp: boolean) => {
+      const value = await readShopSession();
+      if (!value) {
+        dispatch(setIsAuthenticated(false));
+        return;
+      }
+      // The shop starts a new session at every sign-in; the same id as before is the session the
+      // page already had (anonymous, or not ours to judge), so nothing is taken over.
+      if (value === sessionSeen.current) {
+        debugLine('web sign-in: session cookie unchanged, not taken over');
+        return;
+      }
+      if (signUp) dispatch(setToast({ message: t('common.login.signUpMessage'), type: 'success' }));
+      sessionSeen.current = value;
+      try {
+        await writeSessionRecord(value);
+      } catch {
+        debugLine('web sign-in: the session record could not be stored');
+      }
+      dispatch(setIsAuthenticated(true));
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [dispatch, navigation, t],
+  );
+
+  /** The sign-in page was asked for: sign in silently with the saved login, or give up. */
+  const onSignInPage = useCallback((): boolean => {
+    const { counter } = reloginRef.current;
+    if (counter >= MAX_SILENT_SIGN_INS) {
+      dispatch(setIsAuthenticated(false));
+      updateRelogin({ counter: 0, shouldDisplayWebviewLoginPage: true });
+      return false;
+    }
+    if (silentSignIn) return true;
+    updateRelogin({ counter: counter + 1, shouldDisplayWebviewLoginPage: false });
+    const attempt = async () => {
+      let saved;
+      try {
+        saved = await readCredentials();
+      } catch {
+        updateRelogin({ ...reloginRef.current, counter: Math.max(0, reloginRef.current.counter - 1) });
+        dispatch(setIsAuthenticated(false));
+        return;
+      }
+      if (!saved) {
+        // Only started sign-ins count towards giving up.
+        updateRelogin({ ...reloginRef.current, counter: Math.max(0, reloginRef.current.counter - 1) });
+        await removeSessionRecord().catch(noop);
+        dispatch(setIsAuthenticated(false));
+        return;
+      }
+      debugLine(`LoginAttempts ${counter}`);
+      await dispatch(
+        asyncLogin({
+          email: saved.username,
+          password: saved.password,
+          shouldDisplayWebviewLoginPage: counter >= 1,
+        }),
+      );
+    };
+    silentSignIn = attempt().finally(() => {
+      silentSignIn = undefined;
+    });
+    return true;
+  }, [dispatch, updateRelogin]);
+
+  const handleRequest = useCallback(
+    (request: WebViewRequest): boolean => {
+      const { decision, stopsGestures } = decideLoad(request, {
+        viewUrl: url,
+        isTabWebView,
+        shouldDisplayWebviewLoginPage: reloginRef.current.shouldDisplayWebviewLoginPage,
+      });
+      if (stopsGestures) setGestures(false);
+      switch (decision) {
+        case 'load':
+          return true;
+        case 'external':
+        case 'appLink':
+          openLink(request.url);
+          return false;
+        case 'signUpDone':
+          void takeOverSession(true);
+          return false;
+        case 'signInDone':
+          void takeOverSession(false);
+          return false;
+        case 'product':
+          return redirectionToPDP(request.url);
+        case 'basket':
+          navigate(ROUTES.BASKET);
+          return false;
+        case 'resetReturn':
+          if (navigation.canGoBack()) navigation.goBack();
+          return false;
+        case 'signInPage':
+          return onSignInPage();
+        default:
+          return false;
+      }
+    },
+    [url, isTabWebView, takeOverSession, onSignInPage, navigation],
+  );
+
+  /** On the sign-out page: the app's session ends once the shop has ended its own. */
+  const handleLogout = useCallback(async () => {
+    const state = signOut.current;
+    if (state.done) return;
+    if (state.busy) {
+      state.again = true;
+      return;
+    }
+    state.busy = true;
+    try {
+      do {
+        state.again = false;
+        await resetCredentials().catch(noop);
+        const value = await readShopSession();
+        const stored = (await readSessionRecord().catch(() => null))?.PHPSESSID;
+        // The shop removes the session cookie or replaces it by a new, anonymous one.
+        if (value !== undefined && value === stored) continue;
+        state.done = true;
+        await removeSessionRecord().catch(noop);
+        dispatch(setToast({ message: t('common.login.logoutMessage'), type: 'success' }));
+        dispatch(setIsAuthenticated(false));
+        AnalyticsService.logout();
+        navigate(ROUTES.ACCOUNT);
+      } while (state.again && !state.done);
+    } finally {
+      state.busy = false;
+    }
+  }, [dispatch, t]);
+
+  const pageBack = useCallback(() => {
+    if (browser.current) browser.current.goBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const applyHeader = useCallback(
+    (plan: HeaderPlan) => {
+      const options: Record<string, unknown> = {};
+      if (plan.title !== undefined) {
+        const pageTitle = plan.title;
+        options.headerTitle = () => <HeaderTitle title={pageTitle} />;
+      }
+      const { left, right } = plan;
+      if (left) options.headerLeft = () => <HeaderSideButton side={left} onPageBack={pageBack} />;
+      if (right) options.headerRight = () => <HeaderSideButton side={right} onPageBack={pageBack} />;
+      if (Object.keys(options).length) navigation.setOptions(options);
+    },
+    [navigation, pageBack],
+  );
+
+  const navChange = useCallback(
+    (state: WebViewNavigationState) => {
+      const navigationType = state.navigationType ?? '';
+      if (state.loading && navigationType !== 'backforward') setLoading(true);
+      if (navigationType === 'backforward') setLoading(false);
+      if (state.url) setCurrentUrl(state.url);
+      if (!state.loading && isShopPage(state.url)) {
+        void readShopSession().then((value) => {
+          sessionSeen.current = value;
+        });
+      }
+      applyHeader(
+        planHeader(state, {
+          allowedGoBack,
+          isTabWebView,
+          firstConnection,
+          hasDynamicTitle,
+          addCross,
+          navigatorCanGoBack: navigation.canGoBack(),
+        }),
+      );
+      if (isOrderComplete(state) && !orderDone.current) {
+        // One order per checkout view: the page reports several changes, the basket goes once.
+        orderDone.current = true;
+        void dispatch(completeOrder());
+        AnalyticsService.validateCart();
+      }
+      if (isLogoutPage(url) || isLogoutPage(state.url)) void handleLogout();
+      if (isAndroid) {
+        const target = killTagsTarget(state.url);
+        if (target && !reloadedEditorial.current.has(state.url)) {
+          reloadedEditorial.current.add(state.url);
+          browser.current?.injectJavaScript(`window.location.href = ${JSON.stringify(target)}; true;`);
+        }
+      }
+    },
+    [
+      allowedGoBack,
+      isTabWebView,
+      firstConnection,
+      hasDynamicTitle,
+      addCross,
+      navigation,
+      applyHeader,
+      dispatch,
+      handleLogout,
+      url,
+    ],
+  );
+
+  const handleWebviewMessage = useCallback((message: WebViewMessage) => {
+    if (!isShopPage(message.url)) return;
+    const parsed = parsePageMessage(message.data);
+    if (!parsed) return;
+    if (parsed.nativeAction === NATIVE_ACTIONS.SHOW_UPDATE_CONSENT_VIEW) navigate(ROUTES.UPDATE_CONSENT);
+    if (parsed.event)
+      void Promise.resolve(FirebaseAnalyticsService.webViewEvent(parsed.event, parsed.params)).catch(noop);
+  }, []);
+
+  if (!isShopPage(url)) return <LayoutBox flex={1} testID="webview.refused" />;
+  if (authLoading && isAuthenticated) return <Loader />;
+  if (protectedView && !isAuthenticated && !relogin.shouldDisplayWebviewLoginPage) return <LoginScreen />;
+
+  return (
+    <LayoutBox flex={1} testID="webview.browser">
+      <StatusBar />
+      <PlatformWebView
+        key={url}
+        ref={browser}
+        url={url}
+        headers={{ 'x-brivane-app': device.appVersion() }}
+        allowsBackForwardNavigationGestures={gestures}
+        pullToRefreshEnabled
+        basicAuthCredential={basicAuthFor(currentUrl)}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onShouldStartLoadWithRequest={handleRequest}
+        onNavigationStateChange={navChange}
+        onMessage={handleWebviewMessage}
+        testID="webview.page"
+      />
+      {loading ? <Loader /> : null}
+    </LayoutBox>
+  );
+}
+
+/** One side of the header, as the page's state asks for it. */
+function HeaderSideButton({ side, onPageBack }: { side: HeaderSide; onPageBack: () => void }) {
+  switch (side) {
+    case 'pageBack':
+      return <HeaderGoBack onPress={onPageBack} />;
+    case 'navBack':
+      return <HeaderGoBack />;
+    case 'check':
+      return <HeaderCheck />;
+    case 'checkToNotification':
+      return <HeaderCheck onPress={() => navigate(ROUTES.NOTIFICATION)} />;
+    case 'closeToNotification':
+      return <HeaderClose onPress={() => navigate(ROUTES.NOTIFICATION)} />;
+    case 'close':
+      return <HeaderClose />;
+    case 'checkToHome':
+      return <HeaderCheck onPress={() => navigate(ROUTES.HOME)} />;
+    default:
+      return null;
+  }
+}
+
+/** Test hook: forget a silent sign-in another test left running. */
+export function resetSilentSignInForTests(): void {
+  silentSignIn = undefined;
+}
