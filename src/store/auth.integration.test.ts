@@ -67,7 +67,7 @@ test('a good sign-in stores the session securely and carries the bot-protection 
   const action = await store.dispatch(asyncLogin({ email: shopper.email, password: shopper.password }));
 
   expect(action.type).toBe('auth/login/fulfilled');
-  expect(action.payload).toMatchObject({ notificationId: shopper.notificationId });
+  expect(action.payload).toEqual({ sessionStored: true });
   const session = await readSessionRecord();
   expect(session?.PHPSESSID).toEqual(expect.any(String));
   expect(await AsyncStorage.getItem(ASYNC_STORAGE.SESSION_ID)).toBeNull();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
 
 import { ASYNC_STORAGE } from '@/constants/storage';
 import { callLog } from '@/platform/callLog';
@@ -10,7 +11,7 @@ import type { ConsentCookies } from '@/services/consent';
 import { readSessionRecord } from '@/services/storage';
 import { registerStore } from '@/services/storeRef';
 
-import {
+import authReducer, {
   asyncLogin,
   selectCookieSelectionState,
   selectCookies,
@@ -208,6 +209,35 @@ describe('asyncLogin', () => {
       expect(login).toHaveBeenCalledWith(credentials);
     },
   );
+
+  test('no action of a login carries the password, and the fulfilled one not the reply either', async () => {
+    const seen: unknown[] = [];
+    const store = configureStore({
+      reducer: { auth: authReducer },
+      middleware: (gdm) =>
+        gdm().concat(() => (next) => (action) => {
+          seen.push(action);
+          return next(action);
+        }),
+    });
+    login.mockResolvedValueOnce(reply([{ id: 'PHPSESSID', cookie: 'sess-secret-7' }]));
+    const done = await store.dispatch(asyncLogin(credentials));
+    login.mockRejectedValueOnce(httpError(401, { errors: [{ errorMessage: 'Wrong password' }] }));
+    await store.dispatch(asyncLogin(credentials));
+
+    expect(seen.map((action) => (action as { type: string }).type)).toEqual([
+      'auth/login/pending',
+      'auth/login/fulfilled',
+      'auth/login/pending',
+      'auth/login/rejected',
+    ]);
+    const recorded = JSON.stringify(seen);
+    expect(recorded).not.toContain(credentials.password);
+    expect(recorded).not.toContain('sess-secret-7');
+    expect(recorded).not.toContain('cuid-1');
+    expect(done.payload).toEqual({ sessionStored: true });
+    expect(login).toHaveBeenCalledWith(credentials);
+  });
 
   test('the password is never written to the debug log', async () => {
     const store = setup();

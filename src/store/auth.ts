@@ -8,7 +8,7 @@ import { asyncLogin } from './authOperations';
 
 export type { ConsentCookies, ConsentRecord } from '@/services/consent/types';
 export { asyncLogin } from './authOperations';
-export type { LoginArgs, LoginRejection, LoginReply } from './authOperations';
+export type { LoginArgs, LoginRejection, LoginReply, LoginResult } from './authOperations';
 
 /** Where to go after a successful login: an account-menu item as the account screens set it. */
 export type LoginRedirection = Record<string, unknown>;

@@ -22,11 +22,19 @@ export interface LoginCookie {
   cookie: string;
 }
 
-/** The login answer, as far as the app reads it; the whole body is the fulfilled value. */
+/** The login answer, as far as the app reads it. */
 export interface LoginReply {
   cookies?: LoginCookie[];
   notificationId?: string;
   [field: string]: unknown;
+}
+
+/** What a fulfilled login hands the store. The reply itself stays inside the operation: it holds
+ * the session cookie, and every action passes through the store's action log and, outside
+ * production, the developer tools. */
+export interface LoginResult {
+  /** The reply carried a session id, which is now stored and set for the web pages. */
+  sessionStored: boolean;
 }
 
 export interface LoginRejection {
@@ -46,9 +54,24 @@ export function sessionIdOf(reply: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export const asyncLogin = createAsyncThunk<LoginReply, LoginArgs, { rejectValue: LoginRejection }>(
+/** What the login action records carry: the credentials without the password. */
+export interface LoginMeta {
+  email: string;
+  shouldDisplayWebviewLoginPage?: boolean;
+  /** Finds the password of this login, held outside the store until the request takes it. */
+  credentialKey: string;
+}
+
+/* Passwords waiting for their request, by login. An operation's argument is copied into each of
+ * its actions (`meta.arg`), so the password travels beside it, never in it. */
+const waitingPasswords = new Map<string, string>();
+let credentialCount = 0;
+
+const login = createAsyncThunk<LoginResult, LoginMeta, { rejectValue: LoginRejection }>(
   'auth/login',
-  async ({ email, password, shouldDisplayWebviewLoginPage }, { rejectWithValue }) => {
+  async ({ email, credentialKey, shouldDisplayWebviewLoginPage }, { rejectWithValue }) => {
+    const password = waitingPasswords.get(credentialKey) ?? '';
+    waitingPasswords.delete(credentialKey);
     try {
       if (isAndroid && shouldDisplayWebviewLoginPage) {
         await cookieJar.clearAll();
@@ -72,7 +95,7 @@ export const asyncLogin = createAsyncThunk<LoginReply, LoginArgs, { rejectValue:
         // The shopper is signed in whatever a vendor makes of it.
         debugLine('login analytics failed');
       }
-      return reply;
+      return { sessionStored: sessionId !== undefined };
     } catch (error) {
       const message = firstApiError(responseBodyOf(error))?.errorMessage;
       return rejectWithValue({
@@ -83,3 +106,12 @@ export const asyncLogin = createAsyncThunk<LoginReply, LoginArgs, { rejectValue:
     }
   },
 );
+
+/** Signs in ("auth/login"): stores the session, sets it for the web pages and tells analytics.
+ * Its pending, fulfilled and rejected actions carry neither the password nor the reply. */
+export const asyncLogin = Object.assign(({ password, ...rest }: LoginArgs) => {
+  credentialCount += 1;
+  const credentialKey = `login-${credentialCount}`;
+  waitingPasswords.set(credentialKey, password);
+  return login({ ...rest, credentialKey });
+}, login);
