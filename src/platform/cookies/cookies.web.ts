@@ -1,13 +1,39 @@
 import { callLog } from '../callLog';
+import { webShopCookieAttributes } from './attributes';
 import type { CookieJar } from './types';
+
+const IP_ADDRESS = /^[\d.]+$|^\[?[\da-f:]+\]?$/i;
+
+/** The cookie text a page may set for a web-shop cookie. A page can never set HttpOnly (the
+ * browser drops such a cookie), so that flag stays with the server's own copy. The shop's domain
+ * is named only where the page's host lies inside it and is a name, not an address: a browser
+ * refuses a domain attribute on an IP address, and the cookie then stays with the page's host. */
+export function webCookieText(
+  name: string,
+  value: string,
+  url: string,
+  pageHost: string,
+  cookieDomain?: string,
+): string {
+  const { path, domain, secure } = webShopCookieAttributes(url, cookieDomain);
+  const bare = domain.slice(1);
+  const inside = !IP_ADDRESS.test(pageHost) && (pageHost === bare || pageHost.endsWith(domain));
+  return [
+    `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+    `path=${path}`,
+    ...(inside ? [`domain=${domain}`] : []),
+    ...(secure ? ['Secure'] : []),
+    'SameSite=Lax',
+  ].join('; ');
+}
 
 /* The web build is served from the back end's own origin, so the page's cookies are the ones the
  * web shop sees. Cookies marked HttpOnly by the server cannot be read or written from here. */
 export const cookieJar: CookieJar = {
-  async set(_url, name, value) {
+  async set(url, name, value) {
     callLog.record('cookies', 'set', [name]);
     if (typeof document === 'undefined') return;
-    document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}; path=/; SameSite=Lax`;
+    document.cookie = webCookieText(name, value, url, window.location.hostname);
   },
   async get(_url, name) {
     if (typeof document === 'undefined') return undefined;
