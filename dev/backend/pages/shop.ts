@@ -328,7 +328,17 @@ export function productPage(c: Catalogue, p: Product): string {
   );
 }
 
-export function inspirationPage(c: Catalogue): string {
+/** The editorial site's tag managers, which the app switches off with "kill_tags" in the query. */
+function tagManagers(active: boolean): SafeHtml {
+  return active
+    ? html`<p class="muted" id="tag-managers">Tag managers: tagManager, GoogleOptimize</p>
+        <script>
+          window.tagManagersActive = true;
+        </script>`
+    : html`<p class="muted" id="tag-managers">Tag managers: off</p>`;
+}
+
+export function inspirationPage(c: Catalogue, options: { tagsActive?: boolean } = {}): string {
   const picks = c.products.filter((p) => p.listed && !p.isGiftVoucher && p.newIn).slice(0, 6);
   const stories: [string, string][] = [
     ['summer-skin', 'Five steps to summer skin'],
@@ -355,11 +365,16 @@ export function inspirationPage(c: Catalogue): string {
             >`,
         )}
       </div>
-      <p><a class="button" href="/shop/basket">My basket</a></p>`,
+      <p><a class="button" href="/shop/basket">My basket</a></p>
+      ${tagManagers(options.tagsActive ?? true)}`,
   );
 }
 
-export function storyPage(c: Catalogue, slug: string): string | undefined {
+export function storyPage(
+  c: Catalogue,
+  slug: string,
+  options: { tagsActive?: boolean } = {},
+): string | undefined {
   const stories: Record<string, { title: string; category: number }> = {
     'summer-skin': { title: 'Five steps to summer skin', category: 2 },
     'red-lips': { title: 'The red lip, reworked', category: 1 },
@@ -376,6 +391,7 @@ export function storyPage(c: Catalogue, slug: string): string | undefined {
       </div>
       <div class="grid">
         ${picks.map((p) => html`<a href="/p/${p.slug}"><img src="${src(productImage(p.id))}" alt="" width="100%" />${p.brandName} ${p.name}</a>`)}
-      </div>`,
+      </div>
+      ${tagManagers(options.tagsActive ?? true)}`,
   );
 }

@@ -1,12 +1,18 @@
 /* Native sign-in: "POST /login/v1/login". Behind the bot protection, so it also wants the
  * sensor data header that the login client adds to every request. */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { setCookie } from '../cookies';
 import { sendError } from '../errors';
 import type { BackendContext } from '../server';
 
 export const SESSION_COOKIE = 'PHPSESSID';
+
+/** The session cookie as the shop sets it. Script-readable, as PHP's session cookie is by default:
+ * the browser build's web view can only notice a sign-in or a sign-out (a new session id) by
+ * reading it, as the phone's cookie manager does. */
+export const setSessionCookie = (reply: FastifyReply, sessionId: string) =>
+  setCookie(reply, SESSION_COOKIE, sessionId, { httpOnly: false });
 
 export function registerLoginRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post<{ Body: { email: string; password: string } }>(
@@ -38,7 +44,7 @@ export function registerLoginRoutes(app: FastifyInstance, ctx: BackendContext): 
       const outcome = ctx.accounts.login(req.body.email, req.body.password);
       if (!outcome.ok) return sendError(reply, outcome.status, outcome.errorCode, outcome.errorMessage);
       const { shopper, sessionId } = outcome;
-      setCookie(reply, SESSION_COOKIE, sessionId);
+      setSessionCookie(reply, sessionId);
       return {
         cookies: [
           { id: SESSION_COOKIE, cookie: sessionId },

@@ -81,12 +81,39 @@ describe('sign-in, sign-up and sign-out pages', () => {
     expect(res.text).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
   });
 
-  test('signing out ends the session and drops the cookie', async () => {
+  test('signing out ends the session and goes on with a fresh anonymous one', async () => {
     const { session } = await signIn();
     const cookie = { cookie: `PHPSESSID=${session}` };
     const out = await server.request('GET', '/shop/myaccount/logout', { headers: cookie });
-    expect(out.headers['set-cookie']?.join('')).toMatch(/PHPSESSID=;.*Max-Age=0/);
+    const fresh = sessionFrom(out.headers['set-cookie']);
+    expect(fresh).toMatch(/^[0-9a-f]{26}$/);
+    expect(fresh).not.toBe(session);
     expect((await server.request('GET', '/shop/myaccount', { headers: cookie })).status).toBe(302);
+    const anonymous = { cookie: `PHPSESSID=${fresh}` };
+    expect((await server.request('GET', '/shop/myaccount', { headers: anonymous })).status).toBe(302);
+  });
+
+  test('the sign-in page starts an anonymous session, which signing in replaces', async () => {
+    const page = await server.request('GET', '/shop/myaccount/signin');
+    const anonymous = sessionFrom(page.headers['set-cookie'])!;
+    expect(anonymous).toMatch(/^[0-9a-f]{26}$/);
+    // The web view must be able to read the session cookie, as on the phone.
+    expect(page.headers['set-cookie']?.join('')).not.toMatch(/HttpOnly/i);
+    const again = await server.request('GET', '/shop/myaccount/signin', {
+      headers: { cookie: `PHPSESSID=${anonymous}` },
+    });
+    expect(sessionFrom(again.headers['set-cookie'])).toBeUndefined();
+    const body = new URLSearchParams({ email: facts.shopper.email, password: facts.shopper.password });
+    const res = await server.request('POST', '/shop/myaccount/signin', {
+      headers: { ...FORM, cookie: `PHPSESSID=${anonymous}` },
+      body: body.toString(),
+    });
+    const signedIn = sessionFrom(res.headers['set-cookie'])!;
+    expect(signedIn).not.toBe(anonymous);
+    const account = (id: string) =>
+      server.request('GET', '/shop/myaccount', { headers: { cookie: `PHPSESSID=${id}` } });
+    expect((await account(anonymous)).status).toBe(302);
+    expect((await account(signedIn)).status).toBe(200);
   });
 
   test.each([
@@ -158,6 +185,16 @@ describe('product and editorial pages', () => {
   test('a product page by slug, and 404 for an unknown slug', async () => {
     expect((await server.request('GET', `/p/${facts.slug.slug}`)).text).toContain(facts.singleProduct.name);
     expect((await server.request('GET', '/p/no-such-product')).status).toBe(404);
+  });
+
+  test.each([
+    ['/inspiration/', true],
+    ['/inspiration/?kill_tags=tagManagerActive,GoogleOptimizeTagActive', false],
+    ['/inspiration/summer-skin', true],
+    ['/inspiration/summer-skin?a=1&kill_tags=tagManagerActive', false],
+  ])('%s runs its tag managers: %p', async (url, active) => {
+    const text = (await server.request('GET', url)).text;
+    expect(text.includes('window.tagManagersActive = true')).toBe(active);
   });
 
   test('the inspiration page links products by their page address', async () => {

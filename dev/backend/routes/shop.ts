@@ -3,7 +3,7 @@
  * app-store stand-ins. The session is the "PHPSESSID" cookie; the basket is the "marvistel" one. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { clearCookie, readCookies, setCookie } from '../cookies';
+import { clearCookie, readCookies } from '../cookies';
 import { HttpError } from '../errors';
 import { page, html } from '../pages/html';
 import {
@@ -25,7 +25,7 @@ import {
 import type { BackendContext } from '../server';
 import type { Shopper } from '../store/accounts';
 import type { BasketRecord } from '../store/basket';
-import { SESSION_COOKIE } from './login';
+import { SESSION_COOKIE, setSessionCookie } from './login';
 
 export const BASKET_COOKIE = 'marvistel';
 
@@ -143,6 +143,9 @@ export function registerShopRoutes(app: FastifyInstance, ctx: BackendContext): v
 
   app.get<{ Querystring: { refer?: string } }>('/shop/myaccount/signin', async (req, reply) => {
     if (shopperOf(req)) return reply.redirect(safeRefer(req.query.refer), 302);
+    // A visitor gets an anonymous session first; signing in replaces it by a new id.
+    if (!accounts.hasSession(readCookies(req)[SESSION_COOKIE]))
+      setSessionCookie(reply, accounts.startAnonymousSession());
     return sendPage(reply, signInPage({ refer: req.query.refer }));
   });
 
@@ -151,7 +154,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: BackendContext): v
     const outcome = accounts.login(email, password);
     if (!outcome.ok)
       return sendPage(reply, signInPage({ email, refer, error: outcome.errorMessage }), outcome.status);
-    setCookie(reply, SESSION_COOKIE, outcome.sessionId);
+    setSessionCookie(reply, outcome.sessionId);
     return reply.redirect(safeRefer(refer), 302);
   });
 
@@ -179,13 +182,14 @@ export function registerShopRoutes(app: FastifyInstance, ctx: BackendContext): v
     });
     if (!outcome.ok)
       return sendPage(reply, registerPage({ values, error: outcome.errorMessage }), outcome.status);
-    setCookie(reply, SESSION_COOKIE, outcome.sessionId);
+    setSessionCookie(reply, outcome.sessionId);
     return reply.redirect('/shop/myaccount?registered=1', 302);
   });
 
   app.get('/shop/myaccount/logout', async (req, reply) => {
     accounts.endSession(readCookies(req)[SESSION_COOKIE]);
-    clearCookie(reply, SESSION_COOKIE);
+    // As PHP does after destroying a session: the visitor goes on with a fresh, anonymous one.
+    setSessionCookie(reply, accounts.startAnonymousSession());
     return sendPage(reply, signedOutPage());
   });
 
@@ -318,9 +322,13 @@ export function registerShopRoutes(app: FastifyInstance, ctx: BackendContext): v
     return sendPage(reply, productPage(catalogue, product));
   });
 
-  app.get('/inspiration', async (_req, reply) => sendPage(reply, inspirationPage(catalogue)));
+  // The app reloads editorial pages with "kill_tags" in the query to switch their tag managers off.
+  const tagsActive = (req: FastifyRequest) => !('kill_tags' in (req.query as Form));
+  app.get('/inspiration', async (req, reply) =>
+    sendPage(reply, inspirationPage(catalogue, { tagsActive: tagsActive(req) })),
+  );
   app.get<{ Params: { slug: string } }>('/inspiration/:slug', async (req, reply) => {
-    const story = storyPage(catalogue, req.params.slug);
+    const story = storyPage(catalogue, req.params.slug, { tagsActive: tagsActive(req) });
     return story
       ? sendPage(reply, story)
       : sendPage(reply, genericPage('Story not found', ['Try our latest stories.']), 404);

@@ -130,6 +130,18 @@ export class Accounts {
     return { ok: true, shopper, sessionId: this.startSession(email) };
   }
 
+  /** A session without a shopper, as the shop starts for every visitor. */
+  startAnonymousSession(): string {
+    const id = randomBytes(13).toString('hex');
+    this.sessions.set(id, '');
+    return id;
+  }
+
+  /** True for a session the shop knows, anonymous or signed in. */
+  hasSession(sessionId: string | undefined): boolean {
+    return !!sessionId && this.sessions.has(sessionId);
+  }
+
   shopperOf(sessionId: string | undefined): Shopper | undefined {
     const email = sessionId ? this.sessions.get(sessionId) : undefined;
     return email ? this.shoppers.get(email) : undefined;
