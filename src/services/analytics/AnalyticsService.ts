@@ -1,5 +1,5 @@
 import { ADD_TO_CART_SOURCE, DY_SELECTOR, DY_TYPE, type DyType } from '@/constants/shared';
-import { isNotRefused, type ConsentCookies } from '@/services/consent';
+import { isGranted, type ConsentCookies } from '@/services/consent';
 import { currentConsentCookies } from '@/services/consent/storeConsent';
 import { DynamicYieldService } from '@/services/dynamicYield';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
@@ -65,7 +65,8 @@ export class AnalyticsService {
   /** Applies a consent choice to the vendors; `isUpdate` when an earlier choice is changed on the
    * consent parameters screen. */
   static async manageAnalyticsActivation(cookies: ConsentCookies, isUpdate = false): Promise<void> {
-    await FirebaseAnalyticsService.manageActivation(isNotRefused(cookies, 'PRIVACY_CAT_4'));
+    // A record that lacks the category grants nothing: collection stays off (fails closed).
+    await FirebaseAnalyticsService.manageActivation(isGranted(cookies, 'PRIVACY_CAT_4'));
     appFlyersAnalyticsService.applyConsent(cookies);
     await QuantumMetricsService.manageActivation(cookies, isUpdate);
     await DynamicYieldService.init(cookies);

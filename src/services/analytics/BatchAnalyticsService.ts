@@ -1,5 +1,5 @@
 import { batchSdk, type BatchEventData } from '@/platform/batch';
-import { isNotRefused } from '@/services/consent';
+import { isGranted } from '@/services/consent';
 import { currentConsentCookies } from '@/services/consent/storeConsent';
 
 import { contained } from './contain';
@@ -14,11 +14,10 @@ const attribute = (value: unknown): string | number | boolean =>
   typeof value === 'number' || typeof value === 'boolean' ? value : value == null ? '' : String(value);
 
 export class BatchAnalyticsService {
-  /** Push-audience events need a consent choice that does not refuse advertising cookies. Before
-   * any choice nothing is sent. */
+  /** Push-audience events need advertising cookies granted (an explicit 1). A stored record
+   * without the category, or no choice yet, sends nothing. */
   static enableAnalytics(): boolean {
-    const cookies = currentConsentCookies();
-    return cookies !== undefined && isNotRefused(cookies, 'PRIVACY_CAT_3');
+    return isGranted(currentConsentCookies(), 'PRIVACY_CAT_3');
   }
 
   static addToCart(sku: unknown, name: unknown, brand: unknown): void {

@@ -1,6 +1,6 @@
 import config from '@/config';
 import { appsFlyerSdk } from '@/platform/appsFlyer';
-import { isNotRefused, type ConsentCookies } from '@/services/consent';
+import { isGranted, type ConsentCookies } from '@/services/consent';
 import { currentConsentCookies } from '@/services/consent/storeConsent';
 import { debugLine } from '@/services/http/debugLog';
 import { isDevEnv, isPrdEnv } from '@/utils/platform';
@@ -19,11 +19,10 @@ function send(name: string, values: Record<string, unknown>): Promise<unknown> {
 }
 
 export const appFlyersAnalyticsService = {
-  /** Attribution needs a consent choice that does not refuse performance cookies. Before any
-   * choice nothing is sent. */
+  /** Attribution needs performance cookies granted (an explicit 1). A stored record without the
+   * category, or no choice yet, sends nothing. */
   enableAnalytics(): boolean {
-    const cookies = currentConsentCookies();
-    return cookies !== undefined && isNotRefused(cookies, 'PRIVACY_CAT_4');
+    return isGranted(currentConsentCookies(), 'PRIVACY_CAT_4');
   },
 
   /** Configures the SDK; it reports nothing until `applyConsent` starts it. Nothing at all in
@@ -52,7 +51,7 @@ export const appFlyersAnalyticsService = {
   /** Starts, stops or resumes the SDK's own reporting after a consent choice. */
   applyConsent(cookies: ConsentCookies | undefined): void {
     if (isDevEnv) return;
-    const allowed = cookies !== undefined && isNotRefused(cookies, 'PRIVACY_CAT_4');
+    const allowed = isGranted(cookies, 'PRIVACY_CAT_4');
     void contained('AppsFlyer consent', () => {
       if (allowed && !started) {
         appsFlyerSdk.startSdk();

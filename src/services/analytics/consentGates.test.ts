@@ -126,9 +126,9 @@ test.each<[string, ConsentCookies | undefined, Partial<typeof all>]>([
     { collecting: false, appsFlyer: false, dynamicYield: false, quantumMetric: false },
   ],
   [
-    'performance always on (2) is not a grant for personalisation',
+    'performance given as 2 is no grant, for personalisation or any other vendor',
     { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 2 },
-    { dynamicYield: false, quantumMetric: false },
+    { collecting: false, appsFlyer: false, dynamicYield: false, quantumMetric: false },
   ],
   [
     'functional always on (2) is not a grant for personalisation',
@@ -136,11 +136,20 @@ test.each<[string, ConsentCookies | undefined, Partial<typeof all>]>([
     { dynamicYield: false, quantumMetric: false },
   ],
   [
-    'advertising always on (2)',
+    'advertising given as 2, which is no grant',
     { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 2, PRIVACY_CAT_4: 1 },
-    {},
+    { batch: false },
   ],
-  ['optional categories missing', { PRIVACY_CAT_1: 2 }, { dynamicYield: false, quantumMetric: false }],
+  [
+    'optional categories missing: nothing is granted',
+    { PRIVACY_CAT_1: 2 },
+    { collecting: false, appsFlyer: false, batch: false, dynamicYield: false, quantumMetric: false },
+  ],
+  [
+    'performance missing from an otherwise granting record',
+    { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1 },
+    { collecting: false, appsFlyer: false, dynamicYield: false, quantumMetric: false },
+  ],
   [
     'everything refused',
     { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 0, PRIVACY_CAT_3: 0, PRIVACY_CAT_4: 0 },
