@@ -10,7 +10,7 @@ import { BottomTabBar } from './BottomTabBar';
 import { MAIN_NAVIGATOR_ID } from './mainNavigatorId';
 import { defaultWithBasketHeaderOptions } from './headerOptions';
 import { AccountStack } from './pending/AccountStack';
-import { Wishlist } from './pending/screens';
+import { Wishlist } from '@/screens/wishlist';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { ShoppingStack } from '@/screens/shopping/shopping/ShoppingStack';
 import { InspirationScreen } from '@/screens/webview';

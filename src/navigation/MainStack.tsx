@@ -32,9 +32,10 @@ import { Filter } from '@/screens/shopping/filter/Filter';
 import { FilterDetails } from '@/screens/shopping/filter/FilterDetails';
 import { FirstConnection } from './pending/FirstConnection';
 import { Notifications } from './pending/Notifications';
-import { CookiesParameters, Product, ProductInfos, ShadeProductDetails, Wishlist } from './pending/screens';
+import { CookiesParameters, Product, ProductInfos, ShadeProductDetails } from './pending/screens';
 import { AccountScreen, CheckoutScreen, WebviewContainer, WebviewFullScreen } from '@/screens/webview';
 import { Basket } from '@/screens/basket';
+import { Wishlist } from '@/screens/wishlist';
 import { AddReview, Reviews } from '@/screens/reviews';
 import type { MainStackParamList } from './types';
 

@@ -81,8 +81,8 @@ export function SwipeableCard({
       containerStyle={containerStyle}
     >
       <Content
-        onPress={onPress}
-        disabled={!opensProduct}
+        // A free item opens nothing; the row stays enabled so its own buttons keep working.
+        onPress={opensProduct ? onPress : undefined}
         accessibilityRole={opensProduct ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={opensProduct ? undefined : { disabled: true }}

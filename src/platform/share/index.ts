@@ -1,2 +1,2 @@
 export { share } from './share';
-export type { ShareContent } from './share';
+export type { ShareContent, ShareOutcome } from './types';
