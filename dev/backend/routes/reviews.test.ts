@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { getCatalogue } from '../fixtures/catalogue';
+import { fixtureFacts } from '../fixtures/facts';
+import { REVIEW_COUNTS } from '../fixtures/reviewCounts';
+import { API_HEADERS, sharedTestServer } from '../testing';
+
+const catalogue = getCatalogue();
+const { reviewedProducts } = fixtureFacts(catalogue);
+const server = sharedTestServer();
+
+const get = (path: string) => server.request('GET', `${path}&locale=en-GB`, { headers: API_HEADERS });
+const post = (path: string, body: unknown) =>
+  server.request('POST', `${path}?locale=en-GB`, { headers: API_HEADERS, body });
+
+/** Every page of a product's reviews, asked for as the app does, 20 at a time. */
+async function allPages(productId: string) {
+  const pages = [];
+  for (let offset = 0; ; offset += 20) {
+    const body = (await get(`/catalog/v1/reviews?productId=${productId}&offset=${offset}&limit=20`)).json();
+    pages.push(body);
+    if (offset + 20 >= body.count) return pages;
+  }
+}
+
+describe('products with a known number of reviews', () => {
+  test.each(Object.entries(REVIEW_COUNTS))('%s: %d reviews, paged to the end', async (key, count) => {
+    const id = reviewedProducts[key as keyof typeof REVIEW_COUNTS]!;
+    expect(catalogue.byId.get(id)).toMatchObject({ listed: true, reviewsCount: count });
+    const pages = await allPages(id);
+    expect(pages.map((p) => p.reviews.length)).toEqual(
+      Array.from({ length: Math.max(1, Math.ceil(count / 20)) }, (_, i) =>
+        Math.min(20, Math.max(0, count - i * 20)),
+      ),
+    );
+    const ids = pages.flatMap((p) => p.reviews.map((r: { id: string }) => r.id));
+    expect(new Set(ids).size).toBe(count);
+    const shares = pages[0].distribution.reduce((n: number, d: { count: number }) => n + d.count, 0);
+    expect(shares).toBe(count);
+  });
+
+  test("the trimmed product's rating agrees with its reviews", () => {
+    const p = catalogue.byId.get(reviewedProducts.manyPages!)!;
+    const mean = p.distribution.reduce((sum, n, i) => sum + n * (i + 1), 0) / p.reviewsCount;
+    expect(p.rating).toBe(Math.round(mean * 10) / 10);
+  });
+});
+
+describe('a new review', () => {
+  const id = reviewedProducts.one!;
+  const review = {
+    rating: 4,
+    title: 'Nice',
+    description: 'Good',
+    recommendProduct: false,
+    pseudo: 'Jo',
+    city: '',
+    gender: 'female',
+    age: { label: 'More than 44 years old', value: 'interval5' },
+    eyeColor: { label: 'Brown', value: 'brown', default: true },
+    skinType: { label: 'Normal', value: 'normal', default: true },
+    gotBrivaneCard: false,
+  };
+
+  test.each([
+    ['a rating of 0', { rating: 0 }],
+    ['a rating of 6', { rating: 6 }],
+    ['a rating of 4.5', { rating: 4.5 }],
+    ['no title', { title: undefined }],
+    ['an empty title', { title: '' }],
+    ['a description of 3 characters', { description: 'abc' }],
+    ['no pseudonym', { pseudo: undefined }],
+    ['an unknown gender', { gender: 'other' }],
+    ['an age without its value', { age: { label: 'Old' } }],
+    ['seven photos', { photos: Array.from({ length: 7 }, () => ({ uri: 'x' })) }],
+  ])('is refused with %s, and nothing is recorded', async (_name, change) => {
+    await server.request('DELETE', '/__recorded');
+    const res = await post(`/catalog/v1/reviews/${id}`, { ...review, ...change });
+    expect(res.status).toBe(400);
+    expect(res.json().errors[0].errorMessage).toEqual(expect.any(String));
+    expect((await server.request('GET', '/__recorded?kind=review')).json().entries).toEqual([]);
+  });
+
+  test('is taken with 201 and recorded for the product, with a description of exactly 4 characters', async () => {
+    await server.request('DELETE', '/__recorded');
+    const res = await post(`/catalog/v1/reviews/${id}`, review);
+    expect(res.status).toBe(201);
+    const [entry] = (await server.request('GET', '/__recorded?kind=review')).json().entries;
+    expect(entry.body).toEqual({ productId: id, ...review });
+  });
+
+  test('for an unknown product is a 404', async () => {
+    expect((await post('/catalog/v1/reviews/999999', review)).status).toBe(404);
+  });
+});
