@@ -291,6 +291,45 @@ describe('start-up replay', () => {
     expect(next.getState().wishlist.wishListIds).toEqual([{ id: 'b' }, { id: 'a' }, { id: 'c' }]);
   });
 
+  test.each([
+    ['no network', networkError()],
+    ['a server error', httpError(500, { message: 'busy' })],
+  ])(
+    'an entry whose restore failed (%s) and that the shopper adds again survives the next start',
+    async (_label, failure) => {
+      await storeList([{ id: 'b' }]);
+      catalogue({}, { b: failure });
+      const store = await restart();
+      expect(store.getState().wishlist.wishListIds).toEqual([]);
+
+      catalogue({ b: plain('b') });
+      await store.dispatch(addToWishlist({ id: 'b' }));
+      expect(store.getState().wishlist.wishListIds).toEqual([{ id: 'b' }]);
+
+      const next = await restart();
+      expect(next.getState().wishlist.wishListIds).toEqual([{ id: 'b' }]);
+    },
+  );
+
+  test.each([
+    ['is gone (404)', httpError(404, { errors: [{ errorMessage: 'Product not found' }] })],
+    ['cannot be fetched now', networkError()],
+  ])('a saved product that %s can still be taken out, for good', async (_label, failure) => {
+    const store = setup();
+    catalogue({ '30': shaded('30') });
+    await store.dispatch(addToWishlist({ id: '30', isMaster: true }));
+    catalogue({ '30': shaded('30') }, { '30': failure });
+
+    const action = await store.dispatch(addToWishlist({ id: '30', isMaster: true }));
+    expect(action.type).toBe('set/Wishlist/fulfilled');
+    expect(store.getState().wishlist).toEqual({ wishListIds: [], wishListItems: [] });
+    expect(store.getState().toastMessage.message).toBe('');
+
+    catalogue({ '30': shaded('30') });
+    const next = await restart();
+    expect(next.getState().wishlist.wishListIds).toEqual([]);
+  });
+
   test('when one copy of a removed entry fails, the next toggle still stores it as removed', async () => {
     await storeList([{ id: 'b' }, { id: 'b' }]);
     let calls = 0;

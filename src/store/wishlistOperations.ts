@@ -5,6 +5,7 @@ import { VARIANT_TYPE } from '@/constants/product';
 import { BatchAnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
 import { isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
+import { debugLine } from '@/services/http/debugLog';
 import { readStoredWishlist, writeJson } from '@/services/storage';
 
 import type { WishlistEntry, WishlistItem, WishlistState } from './wishlist';
@@ -57,6 +58,22 @@ function storedEntryOf({ id, shadeId, isMaster }: AddToWishlistArgs): WishlistEn
 
 const sameEntry = (a: WishlistEntry, b: WishlistEntry) =>
   a.id === b.id && (a.shadeId ?? '') === (b.shadeId ?? '') && a.isMaster === b.isMaster;
+
+const sameProduct = (a: WishlistEntry, b: WishlistEntry) =>
+  a.id === b.id && (a.shadeId ?? '') === (b.shadeId ?? '');
+
+/** The saved item a toggle of `id` (and shade, when given) would take out, or none. */
+function savedItemOf(state: WishlistState, id: string, givenShade: AddToWishlistArgs['shadeId']) {
+  const shadeId = isSet(givenShade) ? String(givenShade) : undefined;
+  if (!isInWishList({ id, wishlistIds: state.wishListIds, shadeId })) return undefined;
+  const entry = state.wishListIds.find(
+    (kept) => kept.id === id && (!shadeId || !kept.shadeId || kept.shadeId === shadeId),
+  );
+  const item = state.wishListItems.find(
+    (kept) => kept.id === id && (kept.shadeId ?? '') === (entry?.shadeId ?? ''),
+  );
+  return item ?? { id, ...(entry?.shadeId ? { shadeId: entry.shadeId } : {}), outOfStock: true };
+}
 
 function takeOut(list: WishlistEntry[], entry: WishlistEntry): boolean {
   const index = list.findIndex((kept) => sameEntry(kept, entry));
@@ -156,7 +173,7 @@ const toggle = createAsyncThunk<
     await replayStart;
   }
 
-  let product: ProductRecord;
+  let product: ProductRecord | undefined;
   try {
     const { data } = await api.products.productsId(id);
     if (!isRecord(data) || !isRecord(data.product)) throw new Error('product answer without a product');
@@ -164,29 +181,41 @@ const toggle = createAsyncThunk<
   } catch (error) {
     const status = responseStatusOf(error);
     if (replayed && takeOut(restoring, replayed) && status !== NOT_FOUND) unrestored.push(replayed);
-    if (status === undefined) throw error;
-    const body = responseBodyOf(error);
-    return rejectWithValue({ ...(isRecord(body) ? body : {}), silentErrorOnFetch });
+    // Taking a product out needs only its id: one the back end no longer serves, or cannot serve
+    // now, must not stay in the wishlist for ever.
+    const saved = replayed ? undefined : savedItemOf(getState().wishlist, String(id), givenShade);
+    if (!saved) {
+      if (status === undefined) throw error;
+      const body = responseBodyOf(error);
+      return rejectWithValue({ ...(isRecord(body) ? body : {}), silentErrorOnFetch });
+    }
+    debugLine(`wishlist: product ${String(id)} not fetched, removed by its id`);
+    return finishToggle(saved, undefined);
   }
 
   const first = Array.isArray(product.variants) ? product.variants[0] : undefined;
   const chosenShade =
     first?.type === VARIANT_TYPE.SHADE ? (isSet(givenShade) ? givenShade : first.id) : undefined;
   const shadeId = isSet(chosenShade) ? String(chosenShade) : undefined;
+  return finishToggle(buildItem(args, product, shadeId), shadeId);
 
-  await takeTurn(requestId);
-  const current = getState().wishlist.wishListIds;
-  const removing = isInWishList({ id: String(id), wishlistIds: current, shadeId });
-  if (replayed) {
-    takeOut(restoring, replayed);
-  } else {
-    const entry = storedEntryOf({ ...args, shadeId });
-    await writeJson(ASYNC_STORAGE.WISHLIST, [...unrestored, ...restoring, ...current, entry]);
+  async function finishToggle(item: WishlistItem, shadeId: string | undefined) {
+    await takeTurn(requestId);
+    const current = getState().wishlist.wishListIds;
+    const removing = isInWishList({ id: item.id, wishlistIds: current, shadeId: item.shadeId ?? shadeId });
+    if (replayed) {
+      takeOut(restoring, replayed);
+    } else {
+      const entry = storedEntryOf({ ...args, shadeId: item.shadeId ?? shadeId });
+      // The shopper's own toggle decides for an entry whose restore failed: written beside it, the
+      // stored copy would toggle the product back out at the next start.
+      unrestored = unrestored.filter((kept) => !sameProduct(kept, entry));
+      await writeJson(ASYNC_STORAGE.WISHLIST, [...unrestored, ...restoring, ...current, entry]);
+    }
+    if (removing) BatchAnalyticsService.removedWishlist(id);
+    else BatchAnalyticsService.addedWishlist(id);
+    return item;
   }
-  const item = buildItem(args, product, shadeId);
-  if (removing) BatchAnalyticsService.removedWishlist(id);
-  else BatchAnalyticsService.addedWishlist(id);
-  return item;
 });
 
 /** Toggles a product in the wishlist ("set/Wishlist"): fetches it, writes the stored list, tells
