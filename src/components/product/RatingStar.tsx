@@ -53,7 +53,20 @@ export function RatingStar({
         <StarRow size={size} color={COLORS.GREY_2} />
       ) : (
         STARS.map((i) => (
-          <Pressable key={i} testID={`rating.star.${i + 1}`} onPress={() => onFinish?.(i + 1)}>
+          <Pressable
+            key={i}
+            testID={`rating.star.${i + 1}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${i + 1} / 5`}
+            accessibilityState={{ selected: i + 1 <= value }}
+            // Stars are drawn smaller than a finger: the press area reaches 44 points high. Sideways
+            // it stays the star's own width, so that a press never lands on the neighbour.
+            hitSlop={{
+              top: Math.max(0, Math.ceil((44 - size) / 2)),
+              bottom: Math.max(0, Math.ceil((44 - size) / 2)),
+            }}
+            onPress={() => onFinish?.(i + 1)}
+          >
             <StarShape size={size} color={COLORS.GREY_2} />
           </Pressable>
         ))
