@@ -5,13 +5,14 @@ import { COLORS } from '@/constants/colors';
 
 import { safeImageUrl } from '../media/mediaUrls';
 import { DISCOUNT } from './DISCOUNT';
-import { SHADE_MARGIN, isShadeOutOfStock, swatchDiameter } from './shadeGeometry';
+import { SHADE_MARGIN, swatchDiameter } from './shadeGeometry';
 
 export interface ShadeItemProps {
   swatchImageUrl?: string;
   stockLevel?: number | null;
   isSelected: boolean;
   offerAvailable: boolean;
+  /** Draws the white bar across; the strip passes a stock level of 0 or none. */
   outOfStock: boolean;
   /** Points; the strip passes none and gets W / 6.5 − 6. */
   diameter?: number;
@@ -56,7 +57,6 @@ const Bar = styled.View<{ $width: string }>`
  * and a white bar across when out of stock. It draws only; the caller makes it pressable. */
 export function ShadeItem({
   swatchImageUrl,
-  stockLevel,
   isSelected,
   offerAvailable,
   outOfStock,
@@ -75,9 +75,7 @@ export function ShadeItem({
       {uri ? (
         <Swatch source={{ uri }} $size={isSelected ? '80%' : '100%'} testID="shade.item.swatch" />
       ) : null}
-      {isShadeOutOfStock({ stockLevel }) ? (
-        <Bar $width={isSelected ? '90%' : '105%'} testID="shade.item.outOfStock" />
-      ) : null}
+      {outOfStock ? <Bar $width={isSelected ? '90%' : '105%'} testID="shade.item.outOfStock" /> : null}
     </Frame>
   );
 }

@@ -1,0 +1,250 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ROUTES } from '@/constants/routes';
+import { LOCALE, messages } from '@/i18n';
+import { navigationRef } from '@/navigation';
+import { PendingScreen } from '@/navigation/pending/PendingScreen';
+import { haptics } from '@/platform/haptics';
+import { AnalyticsService } from '@/services/analytics';
+import { api } from '@/services/api';
+import { registerStore } from '@/services/storeRef';
+import { makeStore } from '@/store';
+
+import { INITIAL_METRICS, setWindowWidth } from '../media/testing';
+import type { ShadeDetailsRouteParams, ShadeVariant } from '../shades/types';
+import { ShadeProductDetails } from './ShadeProductDetails';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const shades: ShadeVariant[] = [
+  {
+    id: '500001',
+    name: 'Porcelain',
+    imageUrl: 'https://img.example/1.svg',
+    stockLevel: 4,
+    price: 30,
+    currency: 'GBP',
+  },
+  {
+    id: '500002',
+    name: 'Ivory',
+    imageUrl: 'https://img.example/2.svg',
+    price: 30,
+    salesPrice: 21,
+    discountPercentage: 30,
+    currency: 'GBP',
+  },
+  {
+    id: '500003',
+    name: 'Sand',
+    imageUrl: 'https://img.example/3.svg',
+    stockLevel: 0,
+    price: 30,
+    currency: 'GBP',
+  },
+];
+
+const params = (extra: Partial<ShadeDetailsRouteParams> = {}): ShadeDetailsRouteParams => ({
+  variants: shades,
+  productId: '100001',
+  brandName: 'Lumen',
+  variantId: '500001',
+  productQtyLimitReached: false,
+  isPreOrderable: false,
+  ...extra,
+});
+
+const basketWith = (lines: object[]) => ({
+  data: {
+    id: 'b-1',
+    products: lines,
+    samples: [],
+    vouchers: [],
+    productsCount: 1,
+    totalBeforeDiscount: 30,
+    total: 30,
+  },
+  status: 201,
+});
+
+let createBasket: jest.SpyInstance;
+let addToCart: jest.SpyInstance;
+let vibrate: jest.SpyInstance;
+beforeEach(() => {
+  setWindowWidth();
+  createBasket = jest
+    .spyOn(api.basket, 'createBasket')
+    .mockResolvedValue(basketWith([{ id: '1', productId: '100001', quantity: 1, maxQuantity: 6 }]) as never);
+  addToCart = jest.spyOn(AnalyticsService, 'addToCart').mockResolvedValue(undefined);
+  vibrate = jest.spyOn(haptics, 'trigger');
+});
+
+/** The product page (a stand-in keeping its params) with the all-shades screen over it. */
+function open(
+  routeParams: ShadeDetailsRouteParams,
+  belowParams: object = { id: '100001', title: 'Fig Leaf' },
+) {
+  const store = makeStore();
+  registerStore(store);
+  render(
+    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+      <Provider store={store}>
+        <IntlProvider locale={LOCALE} messages={messages} defaultLocale={LOCALE}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{
+              index: 1,
+              routes: [
+                { name: ROUTES.PRODUCT, params: belowParams },
+                { name: ROUTES.SHADE_PRODUCTS_DETAIlS, params: routeParams },
+              ],
+            }}
+          >
+            <Stack.Navigator>
+              <Stack.Screen name={ROUTES.PRODUCT} component={PendingScreen} />
+              <Stack.Screen name={ROUTES.SHADE_PRODUCTS_DETAIlS} component={ShadeProductDetails as never} />
+              <Stack.Screen name={ROUTES.BASKET} component={PendingScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </IntlProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+const buy = () => screen.getByTestId('button.addToBasket');
+const marked = () =>
+  screen
+    .queryAllByTestId(/^shopping\.shadeDetails\.shade\./)
+    .filter((cell) => cell.props.accessibilityState?.selected)
+    .map((cell) => cell.props.testID.split('.').pop());
+
+describe('all-shades screen', () => {
+  it('opens on the first shade when the route names none of them, marking no cell', async () => {
+    open(params({ variantId: '999999' }));
+    expect(screen.getByTestId('shopping.shadeDetails.name')).toHaveTextContent('Porcelain');
+    expect(marked()).toEqual([]);
+    await act(async () => fireEvent.press(buy()));
+    expect(createBasket).toHaveBeenCalledWith({ products: [{ id: 100001, quantity: 1, shadeId: 500001 }] });
+  });
+
+  it('a tap shows that shade in the header, the footer and the grid mark', () => {
+    open(params());
+    fireEvent.press(screen.getByTestId('shopping.shadeDetails.shade.500002'));
+    expect(screen.getByTestId('shopping.shadeDetails.name')).toHaveTextContent('Ivory');
+    expect(screen.getByTestId('footer.pricePaid')).toHaveTextContent('£21.00');
+    expect(screen.getByTestId('shopping.shadeDetails.price')).toHaveStyle({ color: '#d50032' });
+    expect(marked()).toEqual(['500002']);
+  });
+
+  it('draws a sale price in black for a dark-theme brand', () => {
+    open(params({ brandName: 'CHANEL', variantId: '500002' }));
+    expect(screen.getByTestId('shopping.shadeDetails.price')).toHaveStyle({ color: '#000000' });
+  });
+
+  it.each([
+    ['a stock level of 0 cannot be bought', '500003', true],
+    ['an absent stock level counts as in stock, as on the product page', '500002', false],
+  ])('%s', (_case, variantId, disabled) => {
+    open(params({ variantId }));
+    expect(buy().props.accessibilityState.disabled).toBe(disabled);
+  });
+
+  it('the header back button carries the shown shade to the product page, keeping its other params', () => {
+    open(params());
+    fireEvent.press(screen.getByTestId('shopping.shadeDetails.shade.500002'));
+    fireEvent.press(screen.getByTestId('gobackbutton'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.PRODUCT);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      id: '100001',
+      title: 'Fig Leaf',
+      shadeId: '500002',
+    });
+    expect(navigationRef.getRootState().routes).toHaveLength(1);
+  });
+
+  it('adds one unit of the shown shade, vibrates, shows the added state for 5000 ms from the first add and logs it', async () => {
+    jest.useFakeTimers();
+    try {
+      open(params());
+      await act(async () => fireEvent.press(buy()));
+      expect(vibrate).toHaveBeenCalledWith('impactHeavy');
+      expect(within(buy()).getByText('ADDED TO BASKET')).toBeTruthy();
+      expect(addToCart).toHaveBeenCalledWith(
+        expect.objectContaining({
+          productId: '100001',
+          name: 'Porcelain',
+          value: 30,
+          inStock: 'y',
+          quantity: 1,
+          origin: 'product_screen',
+          dyType: 'OTHER',
+          dyLocation: 'SHADE',
+        }),
+      );
+      await act(async () => jest.advanceTimersByTime(3000));
+      await act(async () => fireEvent.press(buy()));
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(within(buy()).queryByText('ADDED TO BASKET')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('at the per-customer limit shows the info toast and the next press opens the basket', async () => {
+    createBasket.mockResolvedValue(
+      basketWith([{ id: '1', productId: '100001', quantity: 2, maxQuantity: 2 }]) as never,
+    );
+    const store = open(params());
+    await act(async () => fireEvent.press(buy()));
+    expect(store.getState().toastMessage).toEqual(
+      expect.objectContaining({
+        message: 'Added to your basket, limited to 2 per customer',
+        type: 'info',
+        autoHide: false,
+      }),
+    );
+    await waitFor(() => expect(within(buy()).queryByText('ADDED TO BASKET')).toBeTruthy());
+    createBasket.mockClear();
+    await act(async () => fireEvent.press(buy()));
+    expect(createBasket).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.BASKET);
+  });
+
+  it('with the limit reached on the product page, a press opens the basket without adding', async () => {
+    open(params({ productQtyLimitReached: true }));
+    expect(within(buy()).getByText('VIEW BASKET')).toBeTruthy();
+    await act(async () => fireEvent.press(buy()));
+    expect(createBasket).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.BASKET);
+  });
+
+  it('a refused add leaves the screen as it was', async () => {
+    createBasket.mockRejectedValue(
+      Object.assign(new Error('400'), {
+        response: {
+          status: 400,
+          data: { errors: [{ errorCode: 'OUT_OF_STOCK', errorMessage: 'Sold out' }] },
+        },
+      }),
+    );
+    open(params());
+    await act(async () => fireEvent.press(buy()));
+    expect(vibrate).not.toHaveBeenCalledWith('impactHeavy');
+    expect(addToCart).not.toHaveBeenCalled();
+    expect(within(buy()).queryByText('ADDED TO BASKET')).toBeNull();
+  });
+
+  it('a returned basket without a limit on the line keeps the limit flag as it was', async () => {
+    createBasket.mockResolvedValue(basketWith([{ id: '1', productId: '100001', quantity: 3 }]) as never);
+    const store = open(params());
+    await act(async () => fireEvent.press(buy()));
+    expect(store.getState().toastMessage.message).not.toContain('limited');
+  });
+});

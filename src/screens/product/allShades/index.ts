@@ -1,0 +1,2 @@
+export { ShadeProductDetails } from './ShadeProductDetails';
+export type { ShadeProductDetailsProps } from './ShadeProductDetails';
