@@ -26,6 +26,19 @@ describe('recent searches', () => {
     );
   });
 
+  test('two searches started together both end up in the list, the later one first', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(entries(1)));
+    await Promise.all([addRecentSearch('first'), addRecentSearch('second')]);
+    expect((await stored()).map((e: { value: string }) => e.value)).toEqual(['second', 'first', 's1']);
+  });
+
+  test('a failed write does not hold up the next search', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(addRecentSearch('lost')).rejects.toThrow('disk full');
+    await addRecentSearch('kept');
+    expect(await stored()).toEqual([{ value: 'kept' }]);
+  });
+
   test('with six stored, the new one goes first and the sixth is dropped', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(entries(6)));
     await addRecentSearch('new');

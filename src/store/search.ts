@@ -51,16 +51,26 @@ export async function readRecentSearches(): Promise<RecentSearchEntry[]> {
   return readList(ASYNC_STORAGE.RECENT_SEARCHES, isEntry);
 }
 
+/* Each change reads the stored list and writes it back: two searches in quick succession would
+ * both read the same list and the second write would drop the first search. Changes therefore
+ * run one after the other, each from the list the previous one wrote. */
+let recentSearchTurn: Promise<unknown> = Promise.resolve();
+
 /** Puts a search first in the stored recent searches, keeping at most six; a text that is
  * already listed keeps its place and nothing is written. */
-export async function addRecentSearch(value: string, id?: string | number, type?: SearchType): Promise<void> {
-  const recent = await readRecentSearches();
-  if (recent.some((entry) => entry.value === value)) return;
-  const entry: RecentSearchEntry = { value };
-  if (type !== undefined) entry.type = type;
-  if (id !== undefined) entry.id = id;
-  const next = [entry, ...recent.slice(0, RECENT_SEARCHES_LIMIT - 1)];
-  await writeJson(ASYNC_STORAGE.RECENT_SEARCHES, next);
+export function addRecentSearch(value: string, id?: string | number, type?: SearchType): Promise<void> {
+  const change = recentSearchTurn.then(async () => {
+    const recent = await readRecentSearches();
+    if (recent.some((entry) => entry.value === value)) return;
+    const entry: RecentSearchEntry = { value };
+    if (type !== undefined) entry.type = type;
+    if (id !== undefined) entry.id = id;
+    const next = [entry, ...recent.slice(0, RECENT_SEARCHES_LIMIT - 1)];
+    await writeJson(ASYNC_STORAGE.RECENT_SEARCHES, next);
+  });
+  // A failed write must not stop the changes after it.
+  recentSearchTurn = change.catch(() => undefined);
+  return change;
 }
 
 /** Premium brands drawn on a black theme. */

@@ -8,7 +8,9 @@ export function paramsSerializer(params: Record<string, unknown> | undefined | n
   const present = Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
   return qs.stringify(present, {
     arrayFormat: 'repeat',
-    sort: (a: string, b: string) => a.localeCompare(b),
+    // By code unit, as the URL query encoder sorts: a locale's order ("a" < "B" < "b") would change
+    // with the device's language and give one request two query texts.
+    sort: (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0),
     skipNulls: true,
     format: 'RFC3986',
   });
