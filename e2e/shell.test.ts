@@ -22,14 +22,14 @@ const visible = (page: Page, testId: string, timeout = 20000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
 describe('shell', () => {
-  test('a first start lands on the consent route, and the stand-in screens lead through to the tabs', async () => {
+  test('a first start lands on the consent route, and the first-run screens lead through to the tabs', async () => {
     const { page, errors } = await openApp();
-    await visible(page, 'pending-COOKIES');
-    await page.getByTestId('cookies.acceptAll').click();
-    await visible(page, 'pending-FIRST_CONNECTION');
-    await page.getByTestId('firstConnection.later').click();
-    await visible(page, 'pending-NOTIFICATION');
-    await page.getByTestId('notification.answer').click();
+    await visible(page, 'cookies.screen');
+    await page.getByTestId('home.cookies.buttons.accept').click();
+    await visible(page, 'firstConnection.screen');
+    await page.getByTestId('home.firstConnection.buttons.later').click();
+    await visible(page, 'notification.screen');
+    await page.getByTestId('home.notifs.buttons.later').click();
     await visible(page, 'homePage');
     assert.deepEqual(errors, []);
   });
@@ -38,7 +38,7 @@ describe('shell', () => {
     const { page, errors } = await openApp(RETURNING_SHOPPER);
     await visible(page, 'navigation-root');
     await visible(page, 'homePage');
-    assert.equal(await page.getByTestId('pending-COOKIES').count(), 0);
+    assert.equal(await page.getByTestId('cookies.screen').count(), 0);
     const tabs: [string, string][] = [
       ['SHOPPING_STACK', 'shopping.tabBar.CATEGORIES'],
       ['WISHLIST', 'pending-WISHLIST'],
@@ -87,8 +87,8 @@ describe('shell', () => {
 
   test('a link that arrives during consent is opened once the tabs appear', async () => {
     const { page } = await openApp({ NOTIFICATIONS_SELECTED: 'TRUE' }, 'basket');
-    await visible(page, 'pending-COOKIES');
-    await page.getByTestId('cookies.acceptAll').click();
+    await visible(page, 'cookies.screen');
+    await page.getByTestId('home.cookies.buttons.accept').click();
     await visible(page, 'pending-BASKET');
   });
 

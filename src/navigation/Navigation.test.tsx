@@ -24,7 +24,7 @@ describe('route groups', () => {
   test('first start: consent, then onboarding, then the tabs', async () => {
     const store = await renderNavigation({ consent: false, notif: false });
     expect(currentName()).toBe(ROUTES.COOKIES);
-    expect(screen.getByTestId(`pending-${ROUTES.COOKIES}`)).toBeTruthy();
+    expect(screen.getByTestId('cookies.screen')).toBeTruthy();
 
     act(() => {
       store.dispatch(setCookiesConfirmation(ACCEPTED_ALL));
@@ -38,13 +38,13 @@ describe('route groups', () => {
     expect(navigationRef.getRootState()!.routeNames).not.toContain(ROUTES.COOKIES);
   });
 
-  test('the pending consent and onboarding buttons lead through to the tabs', async () => {
+  test('the consent and onboarding screens lead through to the tabs', async () => {
     const store = await renderNavigation({ consent: false, notif: false });
-    fireEvent.press(screen.getByTestId('cookies.acceptAll'));
+    fireEvent.press(screen.getByTestId('home.cookies.buttons.accept'));
     await waitFor(() => expect(currentName()).toBe(ROUTES.FIRST_CONNECTION));
-    fireEvent.press(screen.getByTestId('firstConnection.later'));
+    fireEvent.press(screen.getByTestId('home.firstConnection.buttons.later'));
     await waitFor(() => expect(currentName()).toBe(ROUTES.NOTIFICATION));
-    fireEvent.press(screen.getByTestId('notification.answer'));
+    fireEvent.press(screen.getByTestId('home.notifs.buttons.later'));
     await waitFor(() => expect(currentName()).toBe(ROUTES.HOME));
     expect(store.getState().auth.cookiesSelection?.cookiesSelected).toBe(true);
   });
@@ -62,7 +62,7 @@ describe('route groups', () => {
     await renderNavigation({ consent: true, notif: true });
     expect(currentName()).toBe(ROUTES.HOME);
     expect(navigationRef.getRootState()!.routeNames).not.toContain(ROUTES.COOKIES);
-    expect(screen.queryByTestId(`pending-${ROUTES.COOKIES}`)).toBeNull();
+    expect(screen.queryByTestId('cookies.screen')).toBeNull();
   });
 
   test('the web view route belongs to one phase at a time', async () => {

@@ -6,7 +6,6 @@ import { PendingScreen } from './PendingScreen';
 export const Product = PendingScreen;
 export const ProductInfos = PendingScreen;
 export const ShadeProductDetails = PendingScreen;
-export const CookiesParameters = PendingScreen;
 export const AccountHome = PendingScreen;
 export const AccountSubMenu = PendingScreen;
 export const AccountAppSettings = PendingScreen;

@@ -1,2 +1,3 @@
 export { pushLinks } from './pushLinks';
-export type { PushLinks } from './types';
+export { pushAuthorization } from './pushAuthorization';
+export type { PushAuthorization, PushLinks } from './types';

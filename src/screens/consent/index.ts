@@ -1,0 +1,3 @@
+export { Cookies } from './Cookies';
+export { CookiesParameters } from './CookiesParameters';
+export { policyUrl } from './policyUrl';

@@ -1,0 +1,2 @@
+export { FirstConnection } from './FirstConnection';
+export { Notifications } from './Notifications';
