@@ -3,7 +3,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -17,6 +17,7 @@ import {
   SHOPPING_OUTLINED,
   SHOPPING_SELECTED,
 } from '@/components/icons';
+import { AccessiblePressable } from '@/components/pressable';
 import { COLORS } from '@/constants/colors';
 import { ROUTES, STACKS } from '@/constants/routes';
 
@@ -64,12 +65,12 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
-          <Pressable
+          <AccessiblePressable
             key={route.key}
             testID={route.name}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            accessibilityRole="tab"
+            selected={focused}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? tabLabel(options, route.name)}
             onPress={onPress}
             onLongPress={onLongPress}
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
@@ -78,7 +79,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               <TabIcon routeName={route.name} focused={focused} />
               <Text style={styles.label}>{tabLabel(options, route.name)}</Text>
             </View>
-          </Pressable>
+          </AccessiblePressable>
         );
       })}
     </View>

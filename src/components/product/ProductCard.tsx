@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { HEART_FILLED } from '@/components/icons';
 import { ROUTES } from '@/constants/routes';
+import { useTranslation } from '@/i18n';
 import { DY_TYPE } from '@/constants/shared';
 import { useDebounceNavigation } from '@/navigation/headers/useDebounceNavigation';
 import { push } from '@/navigation/navigationRef';
@@ -82,6 +83,7 @@ function ProductCardView({
     () => isInWishList({ id, wishlistIds: selectWishListIds(store.getState()) }),
     [id, store],
   );
+  const { t } = useTranslation();
   const [heart, setHeart] = useState(readHeart);
   const [heartOf, setHeartOf] = useState(id);
   if (heartOf !== id) {
@@ -119,8 +121,12 @@ function ProductCardView({
     <CardBox $newUI={newUI}>
       <HeartButton
         testID={`shopping.plp.wishlist.${index}`}
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
+        role="checkbox"
         aria-checked={heart}
+        accessibilityLabel={t(heart ? 'a11y.removeFromWishlist' : 'a11y.addToWishlist', {
+          name: productName,
+        })}
         onPress={handleClickWishlist}
         hitSlop={8}
       >

@@ -167,12 +167,18 @@ export const SearchBar = memo(function SearchBar({
               style={{ padding: 10 }}
               testID="common.search.scan"
               accessibilityRole="button"
+              accessibilityLabel={t('a11y.scanBarcode')}
             >
               <SCAN color={COLORS.GREY_BODY} width={20} />
             </Pressable>
           )}
           {editing && text !== '' && (
-            <ButtonIcon padding={10} onPress={clear} testID="common.search.clear">
+            <ButtonIcon
+              padding={10}
+              onPress={clear}
+              testID="common.search.clear"
+              accessibilityLabel={t('a11y.clearSearch')}
+            >
               <ClearIcon />
             </ButtonIcon>
           )}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
+import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { selectBasketProductsCount } from '@/store/basket';
 
@@ -16,12 +17,14 @@ export interface HeaderOpenBasketProps {
 
 /** Basket button with the count of products; a double tap opens the basket once. */
 export function HeaderOpenBasket({ stroke, colors }: HeaderOpenBasketProps) {
+  const { t } = useTranslation();
   const count = useAppSelector(selectBasketProductsCount);
   const openBasket = useDebounceNavigation(() => push(ROUTES.BASKET));
   return (
     <Pressable
       testID="basket.basketIcon"
       accessibilityRole="button"
+      accessibilityLabel={count ? t('a11y.openBasketWithCount', { count }) : t('a11y.openBasket')}
       style={styles.button}
       onPress={openBasket}
     >

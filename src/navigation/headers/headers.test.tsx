@@ -4,6 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { IntlWrapper } from '@/components/testing';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
 import { makeStore } from '@/store';
@@ -64,7 +65,9 @@ describe('HeaderOpenBasket', () => {
     const store = makeStore();
     render(
       <Provider store={store}>
-        <HeaderOpenBasket />
+        <IntlWrapper>
+          <HeaderOpenBasket />
+        </IntlWrapper>
       </Provider>,
     );
     return store;
@@ -73,10 +76,13 @@ describe('HeaderOpenBasket', () => {
   test('the badge follows the basket count and leaves when the basket empties', () => {
     const store = renderButton();
     expect(screen.queryByTestId('basket.badge')).toBeNull();
+    expect(screen.getByLabelText('Basket')).toBeTruthy();
     act(() => {
       store.dispatch(update({ ...initialBasket, id: 'b1', productsCount: 3 }));
     });
     expect(screen.getByText('3')).toBeTruthy();
+    // A screen reader hears the count with the button's name, not a lone number.
+    expect(screen.getByLabelText('Basket, items: 3')).toBeTruthy();
     act(() => {
       store.dispatch(update({ ...initialBasket, id: 'b1', productsCount: 0 }));
     });

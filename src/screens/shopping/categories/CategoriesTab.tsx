@@ -6,6 +6,7 @@ import { openLink } from '@/navigation/builders';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/i18n';
 
 import { FitBanner } from '../shopping/FitBanner';
 import { View } from '../shopping/tabStyles';
@@ -17,6 +18,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The first tab of the shopping screen: a banner and one card per category. */
 export const CategoriesTab = memo(function CategoriesTab() {
+  const { t } = useTranslation();
   const categories = useAppSelector((state) => state.config.categories.categories);
   // Read at every render so a new remote value shows without a restart.
   const banner = FirebaseRemoteConfigService.getShoppingCategoriesBanner();
@@ -30,7 +32,12 @@ export const CategoriesTab = memo(function CategoriesTab() {
 
   return (
     <View.ScrollView style={{ backgroundColor: COLORS.GREY_1 }} testID="shopping.categories">
-      <Pressable onPress={onBannerPress} testID="shopping.categories.banner" accessibilityRole="button">
+      <Pressable
+        onPress={onBannerPress}
+        testID="shopping.categories.banner"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.categoriesBanner')}
+      >
         <FitBanner
           source={imgUrl ? { uri: imgUrl } : CATEGORIES_BANNER}
           testID="shopping.categories.bannerImage"

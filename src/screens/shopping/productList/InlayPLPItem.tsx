@@ -61,6 +61,8 @@ export const InlayPLPItem = memo(function InlayPLPItem({ item, index }: InlayPLP
             textAlign="center"
             size={subtitleSize}
             lineHeight={tileLength(item.subtitleleading)}
+            // The tile's text colour is chosen for its background: the subtitle uses it too.
+            color={tileColour(item.textcolour)}
             testID="plp.inlay.subtitle"
           >
             {item.subtitle}

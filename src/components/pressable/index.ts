@@ -1,0 +1,2 @@
+export { AccessiblePressable, MIN_HIT, hitSlopFor } from './AccessiblePressable';
+export type { AccessiblePressableProps, ControlRole } from './AccessiblePressable';
