@@ -245,6 +245,6 @@ describe('all-shades screen', () => {
     createBasket.mockResolvedValue(basketWith([{ id: '1', productId: '100001', quantity: 3 }]) as never);
     const store = open(params());
     await act(async () => fireEvent.press(buy()));
-    expect(store.getState().toastMessage.message).not.toContain('limited');
+    expect(store.getState().toastMessage.message ?? '').not.toContain('limited');
   });
 });
