@@ -511,8 +511,20 @@ const contentPage = {
   error: 'This page could not be loaded. Please check your connection and try again.',
 } as const;
 
+/** Names of controls that draw only an icon, for screen readers and the browser. */
+const a11y = {
+  openBasket: 'Basket',
+  openBasketWithCount: 'Basket, items: {count}',
+  addToWishlist: 'Add {name} to wishlist',
+  removeFromWishlist: 'Remove {name} from wishlist',
+  scanBarcode: 'Scan a barcode',
+  clearSearch: 'Clear the search',
+  categoriesBanner: 'See the featured offer',
+} as const;
+
 /** The English catalogue, namespace by namespace. */
 export const englishCatalogue = {
+  a11y,
   account,
   common,
   errors,
