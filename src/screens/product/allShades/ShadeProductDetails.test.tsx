@@ -166,7 +166,7 @@ describe('all-shades screen', () => {
       title: 'Fig Leaf',
       shadeId: '500002',
     });
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
   it('adds one unit of the shown shade, vibrates, shows the added state for 5000 ms from the first add and logs it', async () => {
