@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '@/constants/routes';
@@ -156,6 +157,17 @@ test.each([
     { rating: 4, count: fours },
   ];
   expect(meanRating(distribution)).toBe(text);
+});
+
+test('"Add a review" opens the form for the same product', async () => {
+  const product = { productId: '100002', productName: 'Rouge', productBrandName: 'DIOR' };
+  const Form = ({ route }: { route: { params: object } }) => (
+    <Text testID="form">{JSON.stringify(route.params)}</Text>
+  );
+  renderRoute(ROUTES.REVIEWS, Reviews, product, { [ROUTES.ADD_REVIEW]: Form });
+  await answer(0, 3);
+  fireEvent.press(screen.getByTestId('reviews.addReview'));
+  expect(JSON.parse(await screen.findByTestId('form').then((n) => n.props.children))).toEqual(product);
 });
 
 test('a zero total draws empty bars rather than dividing by it', () => {

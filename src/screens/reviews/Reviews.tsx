@@ -1,9 +1,11 @@
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { LoadingScreen, StatusBar } from '@/components/layout';
+import { Button } from '@/components/button';
+import { LayoutBox, LoadingScreen, StatusBar } from '@/components/layout';
 import { COLORS } from '@/constants/colors';
-import type { ROUTES } from '@/constants/routes';
+import { ROUTES } from '@/constants/routes';
+import { useTranslation } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { isIos } from '@/utils/platform';
 
@@ -17,8 +19,23 @@ export type ReviewsProps = StackScreenProps<MainStackParamList, typeof ROUTES.RE
 const keyOf = (item: ReviewItem, index: number) => item.id ?? String(index);
 
 /** The customer reviews of one product: the summary, then the reviews 20 at a time. */
-export function Reviews({ route }: ReviewsProps) {
+export function Reviews({ route, navigation }: ReviewsProps) {
+  const { t } = useTranslation();
   const { page, loading, paging, loadMore } = useReviews(String(route.params?.productId ?? ''));
+  // The reviews are where a shopper thinks of writing one, so the form opens from here.
+  const addReview = route.params?.productId ? (
+    <LayoutBox m="0 0 15px" p="0 15px">
+      <Button
+        title={t('review.add.review')}
+        testID="reviews.addReview"
+        backgroundColor={COLORS.WHITE}
+        fontColor={COLORS.BLACK}
+        border="1px solid black"
+        fontWeight={600}
+        onPress={() => navigation.navigate(ROUTES.ADD_REVIEW, route.params)}
+      />
+    </LayoutBox>
+  ) : null;
 
   return (
     <>
@@ -31,7 +48,12 @@ export function Reviews({ route }: ReviewsProps) {
           data={page.reviews}
           keyExtractor={keyOf}
           renderItem={renderItems}
-          ListHeaderComponent={<HeaderComponent distribution={page.distribution} count={page.count} />}
+          ListHeaderComponent={
+            <>
+              <HeaderComponent distribution={page.distribution} count={page.count} />
+              {addReview}
+            </>
+          }
           ListFooterComponent={
             <View
               style={{

@@ -19,7 +19,13 @@ function Before() {
   return <Text testID="previous.screen">before</Text>;
 }
 
-export function renderRoute(name: string, component: ComponentType<any>, params: object) {
+export function renderRoute(
+  name: string,
+  component: ComponentType<any>,
+  params: object,
+  /** Further routes the screen may open. */
+  others: Record<string, ComponentType<any>> = {},
+) {
   const store = makeStore();
   registerStore(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -39,6 +45,9 @@ export function renderRoute(name: string, component: ComponentType<any>, params:
       <Stack.Navigator>
         <Stack.Screen name="BEFORE" component={Before} />
         <Stack.Screen name={name} component={component} />
+        {Object.entries(others).map(([other, screen]) => (
+          <Stack.Screen key={other} name={other} component={screen} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper },
