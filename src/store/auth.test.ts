@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { ASYNC_STORAGE } from '@/constants/storage';
 import { callLog } from '@/platform/callLog';
@@ -212,13 +212,13 @@ describe('asyncLogin', () => {
 
   test('no action of a login carries the password, and the fulfilled one not the reply either', async () => {
     const seen: unknown[] = [];
+    const record: Middleware = () => (next) => (action) => {
+      seen.push(action);
+      return next(action);
+    };
     const store = configureStore({
       reducer: { auth: authReducer },
-      middleware: (gdm) =>
-        gdm().concat(() => (next) => (action) => {
-          seen.push(action);
-          return next(action);
-        }),
+      middleware: (gdm) => gdm().concat(record),
     });
     login.mockResolvedValueOnce(reply([{ id: 'PHPSESSID', cookie: 'sess-secret-7' }]));
     const done = await store.dispatch(asyncLogin(credentials));
