@@ -96,11 +96,12 @@ function offers(c: Catalogue, p: Product) {
 }
 
 export function productRecord(c: Catalogue, p: Product, startedAt: Date) {
-  const medias = [
-    { type: 'image', url: productImage(p.id, 0) },
-    { type: 'image', url: productImage(p.id, 1) },
-    ...(hasVideo(p) ? [{ type: 'video', url: `@/media/videos/${p.id}` }] : []),
-  ];
+  const pictures = Array.from({ length: p.pictureCount ?? 2 }, (_, n) => ({
+    type: 'image',
+    url: productImage(p.id, n),
+  }));
+  const film = p.videoUrl ?? (hasVideo(p) ? `@/media/videos/${p.id}` : undefined);
+  const medias = [...pictures, ...(film ? [{ type: 'video', url: film }] : [])];
   const release = releaseDate(p, startedAt);
   return {
     id: p.id,
