@@ -100,7 +100,7 @@ describe('openLink and openWebPage', () => {
     expect(navigate).toHaveBeenCalledWith(ROUTES.WEBVIEW_NAVIGATION, {
       url: 'http://127.0.0.1:8080/shop/help',
       title: 'Help',
-      addCross: true,
+      addCross: 'true',
     });
     expect(openWebPage({ url: 'https://elsewhere.test/' })).toBe('external');
     expect(openWebPage({ url: 'javascript:alert(1)' })).toBe('none');

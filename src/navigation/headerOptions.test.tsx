@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { renderWithIntl } from '@/components/testing';
 import { COLORS } from '@/constants/colors';
 
 import {
@@ -62,7 +63,7 @@ describe('header presets', () => {
   });
 
   test('the basket presets put the basket button at the right, and the go-back one an arrow at the left', () => {
-    render(item(defaultWithBasketAndGoBackHeaderOptions.headerRight)!);
+    renderWithIntl(item(defaultWithBasketAndGoBackHeaderOptions.headerRight)!);
     expect(screen.getByTestId('basket.basketIcon')).toBeTruthy();
     expect(defaultWithBasketAndGoBackHeaderOptions.headerLeft).toBeDefined();
     expect(defaultHeaderOptions.headerRight).toBeUndefined();

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { LayoutBox } from '@/components/layout';
 import { ROUTES } from '@/constants/routes';
 import type { MainStackParamList } from '@/navigation/types';
+import { isFlagSet } from '@/services/links';
 
 import { Webview } from './Webview';
 
@@ -21,9 +22,9 @@ export function WebviewContainer() {
     <LayoutBox flex={1} testID="webview">
       <Webview
         url={params?.url ?? ''}
-        protectedView={params?.protectedView ?? false}
-        hasDynamicTitle={params?.hasDynamicTitle ?? false}
-        addCross={params?.addCross ?? false}
+        protectedView={isFlagSet(params?.protectedView)}
+        hasDynamicTitle={isFlagSet(params?.hasDynamicTitle)}
+        addCross={isFlagSet(params?.addCross)}
       />
     </LayoutBox>
   );

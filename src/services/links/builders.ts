@@ -34,15 +34,26 @@ export function textField(input: LinkInput, key: string): string | undefined {
 
 const nonEmpty = (value: string | undefined): value is string => value !== undefined && value !== '';
 
-/** A link flag: absent, false, "", and the texts "false" and "0" all mean not set. */
+/** A web-view flag as the web view reads it: set when it is present at all. A link gives texts,
+ * so "false" and "0" are set too: reading them as "off" would let a link open a protected account
+ * page without the sign-in step. Absent, null, false and the empty text are not set. */
 export function isFlagSet(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === 0) return false;
-  if (typeof value === 'string') {
-    const text = value.trim().toLowerCase();
-    return text !== '' && text !== 'false' && text !== '0';
-  }
-  return true;
+  return value !== undefined && value !== null && value !== false && value !== '';
 }
+
+/** A flag copied unchanged from a link or a caller, or absent. A query key without "=" (an empty
+ * text) counts as absent, never as an explicit "off". */
+function flagField(input: LinkInput, key: string): string | boolean | undefined {
+  const value = input?.[key];
+  const first = Array.isArray(value) ? value[0] : value;
+  if (typeof first === 'boolean') return first;
+  if (typeof first === 'number' && Number.isFinite(first)) return String(first);
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+/* The brand list's filter takes the brand id without its leading letter ("b305" gives "305");
+ * an id that begins with a digit has no such letter and is kept whole. */
+const brandNumberOf = (id: string): string => (/^[a-z]/i.test(id) ? id.slice(1) : id);
 
 export function buildPdpNavigationOptions(input?: LinkInput): ProductRouteParams {
   const sku = textField(input, 'sku');
@@ -90,7 +101,7 @@ export function buildPlpNavigationOptions(
     }
   } else if (type === ROUTES_DEEPLINK.BRAND) {
     if (nonEmpty(inputId)) {
-      filters.push({ id: 'brand', value: brandIdToFilter(inputId.slice(1)) });
+      filters.push({ id: 'brand', value: brandIdToFilter(brandNumberOf(inputId)) });
       kind = 'BRAND';
     }
   } else if (type === ROUTES_DEEPLINK.COLLECTION) {
@@ -142,7 +153,8 @@ export function buildWebviewNavigationOptions(input?: LinkInput): WebviewRoutePa
   const title = textField(input, 'title');
   const params: WebviewRouteParams = { url, title: nonEmpty(title) ? title : '' };
   for (const flag of ['addCross', 'hasDynamicTitle', 'protectedView'] as const) {
-    if (input && flag in input && input[flag] !== undefined) params[flag] = isFlagSet(input[flag]);
+    const value = flagField(input, flag);
+    if (value !== undefined) params[flag] = value;
   }
   return params;
 }

@@ -5,6 +5,7 @@
 import { getStateFromPath as getStateFromPathDefault, type PathConfigMap } from '@react-navigation/native';
 
 import { ROUTES, STACKS } from '@/constants/routes';
+import { isDotSegment } from '@/services/api/endpoints';
 
 import {
   buildPdpNavigationOptions,
@@ -129,7 +130,10 @@ export function getStateFromLinkPath(
       } as StateRoute;
     }
     if (route.name === ROUTES.PRODUCT || route.name === ROUTES.PRODUCT_FROM_SHARE) {
-      return { ...route, params: buildPdpNavigationOptions(route.params as Record<string, unknown>) };
+      const params = buildPdpNavigationOptions(route.params as Record<string, unknown>);
+      // The id becomes a path segment of the product request: "." or ".." would climb out of it.
+      if (isDotSegment(params.id)) refused = true;
+      return { ...route, params };
     }
     if (route.name === ROUTES.WEBVIEW_NAVIGATION) {
       const params = buildWebviewNavigationOptions(route.params as Record<string, unknown>);

@@ -110,19 +110,30 @@ describe('deep links', () => {
       expect(focused(state).params).toBeUndefined();
     });
 
-    test('webview opens a retailer page with its flags read as flags', () => {
+    test('webview opens a retailer page with its flags as the link wrote them', () => {
       const url = encodeURIComponent('https://shop.brivane.test/help-centre');
       const { names, params } = focused(
-        resolveDeepLink(`${prefix}webview?url=${url}&title=Help&protectedView=false&addCross=1`),
+        resolveDeepLink(
+          `${prefix}webview?url=${url}&title=Help&protectedView=false&addCross=1&hasDynamicTitle`,
+        ),
       );
       expect(names).toEqual([ROUTES.WEBVIEW_NAVIGATION]);
+      // "false" is a present flag: a link cannot switch the sign-in step of a protected page off.
       expect(params).toEqual({
         url: 'https://shop.brivane.test/help-centre',
         title: 'Help',
-        addCross: true,
-        protectedView: false,
+        addCross: '1',
+        protectedView: 'false',
       });
+      expect(isFlagSet((params as { protectedView?: unknown }).protectedView)).toBe(true);
     });
+
+    test.each(['pdp?id=..', 'pdp?id=.', 'pdp?sku=%2E%2E', 'share/product/..', 'share/product/%2e'])(
+      '%s: a product id made only of dots opens nothing',
+      (path) => {
+        expect(resolveDeepLink(`${prefix}${path}`)).toBeUndefined();
+      },
+    );
   });
 
   test.each([
@@ -264,6 +275,12 @@ describe('buildPlpNavigationOptions', () => {
       },
     ],
     ['a brand', 'brand', { id: 'b305' }, { id: 'b305', filters: [{ id: 'brand', value: '(a305)' }] }],
+    [
+      'a brand id without a letter',
+      'brand',
+      { id: '305' },
+      { id: '305', filters: [{ id: 'brand', value: '(a305)' }] },
+    ],
     ['a brand without id', 'brand', {}, { id: '', filters: [], source: 'Default', name: 'default' }],
     [
       'a collection ignores the id',
@@ -316,34 +333,41 @@ describe('buildWebviewNavigationOptions', () => {
     expect(buildWebviewNavigationOptions({ url })).toBeUndefined();
   });
 
-  test('flags: absent stays absent, texts "false", "0" and "" are not set', () => {
+  test('flags: absent stays absent, texts are copied as they are, an empty one counts as absent', () => {
     const params = buildWebviewNavigationOptions({
       url: 'https://shop.brivane.test/',
       title: 'T',
       protectedView: 'false',
       hasDynamicTitle: '0',
+      addCross: '',
     });
     expect(params).toEqual({
       url: 'https://shop.brivane.test/',
       title: 'T',
-      hasDynamicTitle: false,
-      protectedView: false,
+      hasDynamicTitle: '0',
+      protectedView: 'false',
     });
     expect(params && 'addCross' in params).toBe(false);
+    expect(buildWebviewNavigationOptions({ url: 'https://shop.brivane.test/', protectedView: true })).toEqual(
+      {
+        url: 'https://shop.brivane.test/',
+        title: '',
+        protectedView: true,
+      },
+    );
   });
 
   test.each([
     [undefined, false],
+    [null, false],
     [false, false],
     ['', false],
-    ['false', false],
-    ['FALSE', false],
-    ['0', false],
-    [0, false],
+    ['false', true],
+    ['FALSE', true],
+    ['0', true],
     [true, true],
     ['true', true],
     ['1', true],
-    ['yes', true],
   ])('isFlagSet(%j) is %s', (value, expected) => {
     expect(isFlagSet(value)).toBe(expected);
   });

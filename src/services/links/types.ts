@@ -38,13 +38,14 @@ export interface ProductListParams {
   comeFromHomeScreen?: boolean;
 }
 
-/** Params of the web-view route (WEBVIEW_NAVIGATION). */
+/** Params of the web-view route (WEBVIEW_NAVIGATION). A flag from a link is a text, and any
+ * present flag is set (`isFlagSet`), the text "false" included. */
 export interface WebviewRouteParams {
   url: string;
   title?: string;
-  addCross?: boolean;
-  hasDynamicTitle?: boolean;
-  protectedView?: boolean;
+  addCross?: boolean | string;
+  hasDynamicTitle?: boolean | string;
+  protectedView?: boolean | string;
 }
 
 /** What a link, a card or a page hands to a builder: optional texts, possibly nothing at all. */
