@@ -17,6 +17,10 @@ describe('REGEX.email', () => {
     'x@example.gmai',
     'con@example.com',
     'gmai.l@example.com',
+    'x@site.co.om',
+    'x@example.om',
+    'a@shop.omnia.com',
+    'x@mail.om.example.com',
   ])('accepts %s', (address) => {
     expect(REGEX.email.test(address)).toBe(true);
   });
@@ -32,7 +36,6 @@ describe('REGEX.email', () => {
     ['x@example.con', 'misspelt suffix'],
     ['x@example.cpm', 'misspelt suffix'],
     ['x@example.come', 'misspelt suffix'],
-    ['x@example.om', 'misspelt suffix'],
     ['x@example.con.uk', 'misspelt suffix before another label'],
     ['x@example', 'no dot in the domain'],
     ['x@example.c0m', 'digit in the last label'],

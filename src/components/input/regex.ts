@@ -18,8 +18,9 @@ const MISSPELT_LABELS = [
 ];
 /** Wrong as a name that another label follows: "gmai.com". */
 const MISSPELT_NAMES = ['gmal', 'gmai', 'gmaill', 'hotmai'];
-/** Wrong after a dot: "example.con". */
-const MISSPELT_SUFFIXES = ['con', 'comn', 'cpm', 'cmo', 'come', 'om'];
+/** Wrong after a dot: "example.con". Not "om": a label "om" is Oman's own domain ("site.co.om")
+ * or one of its sub-domains, and a label that only begins with it ("omnia") is a real name. */
+const MISSPELT_SUFFIXES = ['con', 'comn', 'cpm', 'cmo', 'come'];
 
 const LOCAL = "[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+";
 const DOMAIN = '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})';

@@ -120,7 +120,7 @@ test.each([
   expect(screen.getByTestId('product.image').props.source).toEqual({ uri });
 });
 
-test.each(['N/A', undefined, ''])('image %j draws the placeholder', (image) => {
+test.each(['N/A', undefined, '', '/media/p.png'])('image %j draws the placeholder', (image) => {
   renderWithStore(<ProductCard {...base} image={image} />);
   expect(screen.queryByTestId('product.image')).toBeNull();
   expect(screen.getByTestId('product.noImage')).toBeTruthy();
