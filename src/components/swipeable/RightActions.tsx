@@ -76,8 +76,9 @@ function ActionBox({
       testID={testID}
     >
       <Swipeable.AnimatedView color={actionColor(index, count)} width={ACTION_WIDTH} style={slide}>
-        {/* The box owns the press; an icon that also took it would run the action twice. */}
-        {cloneElement(action, { onPress: undefined })}
+        {/* The box owns the press and the name; an icon that also took them would run the action
+            twice and be read out twice. */}
+        {cloneElement(action, { onPress: undefined, accessibilityLabel: undefined, testID: undefined })}
       </Swipeable.AnimatedView>
     </Pressable>
   );

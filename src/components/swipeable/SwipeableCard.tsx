@@ -62,8 +62,17 @@ export function SwipeableCard({
     [rowRefs, id],
   );
   const opensProduct = !!item.price;
+  // In the browser the row's press still fires when a mouse drag that swiped the row ends over
+  // it; a press that began a swipe is a swipe, not a tap.
+  const swiped = useRef(false);
+  const onPressIn = useCallback(() => {
+    swiped.current = false;
+  }, []);
+  const onSwipeStart = useCallback(() => {
+    swiped.current = true;
+  }, []);
   const onPress = useCallback(() => {
-    if (opensProduct) debounceNavigationToPdp();
+    if (opensProduct && !swiped.current) debounceNavigationToPdp();
   }, [opensProduct, debounceNavigationToPdp]);
   const renderActions = useCallback(
     (progress: SharedValue<number>) => renderRightActions(progress),
@@ -78,11 +87,14 @@ export function SwipeableCard({
       rightThreshold={SWIPE_RIGHT_THRESHOLD}
       overshootRight={false}
       renderRightActions={renderActions}
+      onSwipeableOpenStartDrag={onSwipeStart}
+      onSwipeableCloseStartDrag={onSwipeStart}
       containerStyle={containerStyle}
     >
       <Content
         // A free item opens nothing; the row stays enabled so its own buttons keep working.
         onPress={opensProduct ? onPress : undefined}
+        onPressIn={onPressIn}
         accessibilityRole={opensProduct ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={opensProduct ? undefined : { disabled: true }}

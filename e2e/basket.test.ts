@@ -1,0 +1,189 @@
+/* The basket in the browser against the stand-in back end: a seeded basket opened from the header,
+ * a quantity change, a line deleted by a mouse swipe, two free samples, figures that agree with
+ * the back end, the hand-over to checkout, a reload that brings the same basket back, and the empty
+ * basket with its way back to shopping. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { createBasket, pounds, shopBasket, type ShopBasket } from './basketShop';
+import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+
+const session = browserSession();
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function openApp(basketId: string) {
+  const opened = await newPhonePage(session.browser);
+  session.context = opened.context;
+  await seedStorage(opened.page, { ...RETURNING_SHOPPER, BASKET_ID: basketId });
+  await opened.page.goto(BASE_URL);
+  return opened;
+}
+
+async function openBasketFromHeader(page: Page) {
+  await byTestId(page, 'basket.basketIcon').click({ timeout: 20000 });
+  await byTestId(page, 'basket.footer').waitFor({ timeout: 15000 });
+  await waitIdle(page);
+}
+
+/** Waits until no basket request runs (the overlay is gone). */
+async function waitIdle(page: Page) {
+  await page.locator('[data-testid="basket.loader"]').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+const rowCount = (page: Page) => page.locator('[data-testid^="basket.product.name."]:visible').count();
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** Drags a row to the left with the mouse by `dx` points, slowly, and lets go. */
+async function dragRow(page: Page, index: number, dx: number) {
+  const box = await byTestId(page, `basket.product.name.${index}`).boundingBox();
+  assert.ok(box, 'the row is on screen');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) await page.mouse.move(x - (dx * i) / steps, y);
+  // A pause before letting go: a release with no speed left snaps by distance alone.
+  await new Promise((r) => setTimeout(r, 300));
+  await page.mouse.up();
+  await new Promise((r) => setTimeout(r, 600));
+}
+
+/** Clicks where a shopper sees the element, whatever layer of the swipe row takes the press. */
+async function clickAt(page: Page, id: string) {
+  const box = await byTestId(page, id).boundingBox();
+  assert.ok(box, `${id} is on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const rowOffset = async (page: Page, index: number) => {
+  const box = await byTestId(page, `basket.product.name.${index}`).boundingBox();
+  return box?.x ?? Number.NaN;
+};
+
+async function footerMatches(page: Page, basket: ShopBasket) {
+  assert.equal(
+    await byTestId(page, 'basket.footer.subtotal').innerText(),
+    pounds(basket.totalBeforeDiscount),
+  );
+  const delivery = basket.shippingTotal === 0 ? 'Free' : pounds(basket.shippingTotal ?? 0);
+  assert.equal(await byTestId(page, 'basket.footer.delivery').innerText(), delivery);
+  assert.equal(
+    await byTestId(page, 'basket.footer.totalPayment').innerText(),
+    pounds(basket.total + (basket.shippingTotal ?? 0)),
+  );
+}
+
+describe('basket', () => {
+  test('fill, change, swipe away, pick samples, check out, reload, empty', async () => {
+    const seeded = await createBasket([
+      { id: 100016, quantity: 1 },
+      { id: 100118, quantity: 1 },
+      { id: 100001, quantity: 1, shadeId: 500001 },
+      { id: 100001, quantity: 1, shadeId: 500002 },
+    ]);
+    const { page, errors } = await openApp(seeded.id);
+    await openBasketFromHeader(page);
+    assert.equal(await rowCount(page), 4, 'two products and two shades of a third are four rows');
+    await footerMatches(page, await shopBasket(seeded.id));
+
+    // Quantity of the first line: 1 → 3.
+    await byTestId(page, 'basket.product.quantity.0').click();
+    await byTestId(page, 'basket.quantity.3').click();
+    await until(
+      async () => (await shopBasket(seeded.id)).products[0]?.quantity === 3,
+      'the quantity on the back end',
+    );
+    await waitIdle(page);
+    assert.match(await byTestId(page, 'basket.product.quantity.0').innerText(), /Quantity: 3/);
+    await footerMatches(page, await shopBasket(seeded.id));
+
+    // A short drag (9 points of row travel) snaps back; a longer one (12) opens the row.
+    const rest = await rowOffset(page, 3);
+    await dragRow(page, 3, 27);
+    assert.ok(Math.abs((await rowOffset(page, 3)) - rest) < 2, 'a 9-point pull closes again');
+    await dragRow(page, 3, 36);
+    const opened = await rowOffset(page, 3);
+    assert.ok(opened < rest - 100, `a 12-point pull opens the row fully (${rest} → ${opened})`);
+
+    // Delete the second shade with the swipe's cross.
+    await clickAt(page, 'basket.product.delete.3');
+    await until(
+      async () => (await shopBasket(seeded.id)).products.length === 3,
+      'the line gone on the back end',
+    );
+    await waitIdle(page);
+    await until(async () => (await rowCount(page)) === 3, 'three rows');
+    const left = await shopBasket(seeded.id);
+    assert.deepEqual(
+      left.products.map((line) => line.shadeId ?? ''),
+      ['', '', '500001'],
+      'the other shade of the product stays',
+    );
+
+    // Two free samples: the third card is then locked.
+    const samples = page.locator('[data-testid^="basket.sample."]:visible');
+    await samples.first().waitFor({ timeout: 10000 });
+    await samples.nth(0).click();
+    await waitIdle(page);
+    await samples.nth(1).click();
+    await until(
+      async () => (await shopBasket(seeded.id)).samples.length === 2,
+      'two samples on the back end',
+    );
+    await waitIdle(page);
+    assert.equal(await samples.nth(2).getAttribute('aria-disabled'), 'true');
+    assert.match(await byTestId(page, 'basket.footer.count').innerText(), /2 Free Samples/);
+    await footerMatches(page, await shopBasket(seeded.id));
+
+    // Reload: the same basket comes back.
+    await page.reload();
+    await byTestId(page, 'basket.footer').waitFor({ timeout: 20000 });
+    await waitIdle(page);
+    assert.equal(await rowCount(page), 3);
+    await footerMatches(page, await shopBasket(seeded.id));
+
+    // Checkout opens the checkout route.
+    await byTestId(page, 'button.checkout').click();
+    await until(
+      async () => (await page.locator('[data-testid="basket.footer"]:visible').count()) === 0,
+      'checkout',
+    );
+    await page.goBack();
+    await byTestId(page, 'basket.footer').waitFor({ timeout: 15000 });
+    await waitIdle(page);
+
+    // Empty the basket through each row's menu (the keyboard and screen-reader way).
+    for (let n = 3; n > 0; n--) {
+      await byTestId(page, 'basket.product.menu.0').click();
+      await byTestId(page, 'bottomModalButtons.options')
+        .getByRole('button', { name: 'Delete this product from the basket' })
+        .click();
+      await until(async () => (await shopBasket(seeded.id)).products.length === n - 1, `${n - 1} lines left`);
+      if (n > 1) await waitIdle(page);
+    }
+    await byTestId(page, 'basket.empty').waitFor({ timeout: 15000 });
+    const emptied = await shopBasket(seeded.id);
+    assert.equal(emptied.samples.length, 0, 'the samples leave with the last product');
+
+    await byTestId(page, 'basket.empty.shop').click();
+    await until(
+      async () =>
+        new URL(page.url()).pathname.startsWith('/SHOPPING_STACK') ||
+        (await page.locator('[data-testid="basket.empty"]:visible').count()) === 0,
+      'the shopping tab',
+    );
+    assert.deepEqual(errors, []);
+  });
+});
