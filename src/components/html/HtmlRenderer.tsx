@@ -17,7 +17,7 @@ import { COLORS } from '@/constants/colors';
 import { openLink } from '@/navigation';
 import { originOf } from '@/services/links';
 
-import { sanitizeDocument } from './sanitize';
+import { isLoadableImage, sanitizeDocument } from './sanitize';
 
 export interface HtmlRendererProps {
   /** The HTML as the back end sent it; anything but a text draws nothing. */
@@ -38,6 +38,10 @@ export interface HtmlRendererProps {
 const IMAGE_ORIGINS: readonly string[] = [originOf(config.API_URL)].filter(
   (origin): origin is string => !!origin,
 );
+
+/** True for an image address from the back end that may be loaded: the renderer's own rule, for
+ * pictures that are drawn outside an HTML text (offer pictures). */
+export const isAllowedImageUrl = (url: unknown): url is string => isLoadableImage(url, IMAGE_ORIGINS);
 
 const BASE_STYLE: MixedStyleDeclaration = {
   color: COLORS.BLACK_LIGHT,

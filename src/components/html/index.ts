@@ -1,2 +1,8 @@
-export { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
-export { HTML_ALLOWED, HTML_DROPPED_TAGS, resolveWebAddress, sanitizeDocument } from './sanitize';
+export { HtmlRenderer, isAllowedImageUrl, type HtmlRendererProps } from './HtmlRenderer';
+export {
+  HTML_ALLOWED,
+  HTML_DROPPED_TAGS,
+  isLoadableImage,
+  resolveWebAddress,
+  sanitizeDocument,
+} from './sanitize';

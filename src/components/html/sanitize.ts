@@ -147,6 +147,12 @@ function isElement(node: Node): node is Element {
   return ELEMENT_TYPES.includes(node.type);
 }
 
+/** True for an absolute image address the app may load: https, or plain http from its own back end. */
+export function isLoadableImage(url: unknown, imageOrigins: readonly string[]): boolean {
+  const web = parseWebUrl(url);
+  return !!web && (web.scheme === 'https' || imageOrigins.includes(web.origin));
+}
+
 function cleanAttributes(element: Element, options: SanitizeOptions): void {
   const allowed = HTML_ALLOWED[element.name] ?? [];
   const kept: Record<string, string> = {};
@@ -161,12 +167,8 @@ function cleanAttributes(element: Element, options: SanitizeOptions): void {
   }
   if (element.name === 'img' && kept.src !== undefined) {
     const src = resolveWebAddress(kept.src, options.baseUrl);
-    const web = parseWebUrl(src);
-    if (src && web && (web.scheme === 'https' || options.imageOrigins.includes(web.origin))) {
-      kept.src = src;
-    } else {
-      delete kept.src;
-    }
+    if (src && isLoadableImage(src, options.imageOrigins)) kept.src = src;
+    else delete kept.src;
   }
   for (const name of ['width', 'height', 'colspan', 'rowspan', 'start', 'value']) {
     if (kept[name] !== undefined && !/^\d{1,4}$/.test(kept[name].trim())) delete kept[name];

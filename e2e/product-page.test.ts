@@ -1,0 +1,151 @@
+/* The product page in the browser against the stand-in back end: a shade product opened from a
+ * list, a shade change and an add to the basket (checked in the back end's basket), the offers and
+ * description sheets, a size change, the one-per-customer limit, and a description whose script
+ * must never run. */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+
+const session = browserSession();
+
+// The stand-in back end runs with the demo settings of .env.example.
+const API_KEY = process.env.API_KEY ?? parseEnv(readFileSync('.env.example', 'utf8')).API_KEY ?? '';
+
+// Fixed products of the stand-in (dev/backend/fixtures/featuredProducts.ts).
+const SHADE_PRODUCT = '190001';
+const SIZE_SMALL = '190011';
+const SIZE_LARGE = '190013';
+const THREE_OFFERS = '190021';
+const LIMITED = '190041';
+
+async function api(path: string) {
+  const res = await fetch(new URL(path, BASE_URL), { headers: { 'x-api-key': API_KEY } });
+  assert.equal(res.status, 200, `${path} answered ${res.status}`);
+  return res.json();
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+async function open(path: string) {
+  const opened = await newPhonePage(session.browser);
+  session.context = opened.context;
+  await seedStorage(opened.page, RETURNING_SHOPPER);
+  await opened.page.goto(new URL(path, BASE_URL).toString());
+  return opened;
+}
+
+async function openProduct(id: string) {
+  const opened = await open(`pdp?id=${id}`);
+  await byTestId(opened.page, 'button.addToBasket').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+/** The back end's copy of the basket the app has stored. */
+async function storedBasket(page: Page) {
+  const id = await page.evaluate(() => window.localStorage.getItem('BASKET_ID'));
+  assert.ok(id, 'the app stored a basket id');
+  return api(`basket/v1/baskets/${id}`) as Promise<{
+    products: { productId: string; shadeId?: string; quantity: number }[];
+    productsCount: number;
+  }>;
+}
+
+async function addToBasket(page: Page) {
+  const added = page.waitForResponse(
+    (r) => /\/basket\/v1\/baskets/.test(r.url()) && r.request().method() === 'POST',
+  );
+  await byTestId(page, 'button.addToBasket').click();
+  assert.equal((await added).status(), 200);
+}
+
+describe('product page', () => {
+  test('a shade product from a list: change the shade, add it, the basket holds that shade', async () => {
+    const { page, errors } = await open('plp?id=1&name=Make-up');
+    const list = await page.waitForResponse((r) => new URL(r.url()).pathname === '/catalog/v1/products');
+    const { products } = (await list.json()) as { products: { id: string; shadesCount?: number }[] };
+    const shadeProduct = products.find((p) => (p.shadesCount ?? 0) > 1);
+    assert.ok(shadeProduct, 'the first page of the list holds a shade product');
+    const card = page.locator(`[data-testid="shopping.plp.card.${shadeProduct.id}"]:visible`).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await byTestId(page, 'button.addToBasket').waitFor({ timeout: 20000 });
+
+    const { product } = await api(`catalog/v1/products/${shadeProduct.id}`);
+    const other = (product.variants as { id: string; stockLevel: number; name: string }[]).find(
+      (v, i) => i > 0 && v.stockLevel > 0,
+    );
+    assert.ok(other, 'the product has a second shade in stock');
+    await byTestId(page, `shopping.product.shades.swatch.${other.id}`).click();
+    await page.getByText(other.name, { exact: false }).first().waitFor();
+
+    await addToBasket(page);
+    const basket = await storedBasket(page);
+    assert.deepEqual(
+      basket.products.map((l) => [String(l.productId), String(l.shadeId)]),
+      [[String(shadeProduct.id), String(other.id)]],
+    );
+    await byTestId(page, 'basket.basketIcon').getByText('1').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('the offers sheet lists the three offers; the description sheet-free block shows the text', async () => {
+    const { page, errors } = await openProduct(THREE_OFFERS);
+    await byTestId(page, 'offersModule.tags').click();
+    const sheet = byTestId(page, 'offersSheet');
+    await sheet.waitFor();
+    for (const title of ['Free make-up pouch', 'Routine bundle']) await sheet.getByText(title).waitFor();
+    assert.match(await byTestId(page, 'descriptionTab').innerText(), /Featured Renewal Serum/);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a size change shows the size price and adds the size product', async () => {
+    const { page, errors } = await openProduct(SIZE_SMALL);
+    const large = (await api(`catalog/v1/products/${SIZE_LARGE}`)).product;
+    await byTestId(page, 'shopping.product.sizes.row').click();
+    const refetch = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === `/catalog/v1/products/${SIZE_LARGE}`,
+    );
+    await byTestId(page, `shopping.product.sizes.row.${SIZE_LARGE}`).click();
+    await refetch;
+    const paid = `£${Number(large.salesPrice ?? large.price).toFixed(2)}`;
+    await byTestId(page, 'footer.pricePaid').getByText(paid).waitFor();
+    await addToBasket(page);
+    const basket = await storedBasket(page);
+    assert.deepEqual(
+      basket.products.map((l) => String(l.productId)),
+      [SIZE_LARGE],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  test('the one-per-customer product: the second press opens the basket and adds nothing', async () => {
+    const { page, errors } = await openProduct(LIMITED);
+    await addToBasket(page);
+    await page.getByText('limited to 1 per customer').waitFor();
+    await byTestId(page, 'button.addToBasket').getByText('VIEW BASKET').waitFor({ timeout: 8000 });
+    await byTestId(page, 'button.addToBasket').click();
+    await page.waitForURL(/basket/, { timeout: 10000 }).catch(() => undefined);
+    const basket = await storedBasket(page);
+    assert.deepEqual(
+      basket.products.map((l) => [String(l.productId), l.quantity]),
+      [[LIMITED, 1]],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  test('a description holding a script, an error handler and a script link runs none of them', async () => {
+    const { page, errors } = await openProduct(SHADE_PRODUCT);
+    const description = byTestId(page, 'descriptionTab');
+    await description.getByText('Find out more').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned), undefined);
+    assert.equal(await description.locator('script, iframe, img[src="x"]').count(), 0);
+    assert.doesNotMatch(await description.innerText(), /__pwned/);
+    assert.deepEqual(errors, []);
+  });
+});

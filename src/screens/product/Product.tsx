@@ -1,0 +1,279 @@
+/* The product page: one product, its variants, its modules in a fixed order over the buy footer. */
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { KeyboardAvoidingView, type LayoutRectangle } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useForm } from 'react-hook-form';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import styled from 'styled-components/native';
+
+import { LoadingScreen, StatusBar } from '@/components/layout';
+import { PdpProductTags } from '@/components/product';
+import { COLORS } from '@/constants/colors';
+import { PRODUCT_TYPE } from '@/constants/product';
+import { DY_SELECTOR } from '@/constants/shared';
+import { useTranslation } from '@/i18n';
+import { FEATURE, isFeatureActivated } from '@/navigation';
+import { screenCapture } from '@/platform/screenCapture';
+import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
+import { isDarkPremiumBrand } from '@/store/search';
+import { isIos } from '@/utils/platform';
+
+import { FooterButton } from './footer/FooterButton';
+import { customHeader } from './header/customHeader';
+import { bandBackground, bandTitleTranslation, nextBandState } from './header/titleBand';
+import { ProductCarousel } from './media';
+import { isPremiumBrand, isPreOrderable, isVariantQuantity, isVariantShade, mediasOf } from './productRules';
+import { Modules } from './ProductModules';
+import { countPdpRender } from './renderCounter';
+import { ShadeFinderButton, ShadeSelector } from './shades';
+import { ShareModal } from './share';
+import { QuantitySelector } from './sizes';
+import { FirstContainer, ProductContainer, TabView } from './styles';
+import type { ProductRouteParams } from './types';
+import { useProductPage } from './useProductPage';
+import { ProductVoucherForm, voucherParams, type VoucherFormValues } from './voucher';
+
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${COLORS.WHITE};
+`;
+
+const Keyboard = styled(KeyboardAvoidingView)`
+  flex: 1;
+`;
+
+const CarouselBox = styled.View`
+  flex-grow: 1;
+`;
+
+const DescriptionBlock = styled.View`
+  background-color: ${COLORS.WHITE};
+  margin: 6px 0px;
+`;
+
+const RATING_MARGIN = '8px 0 16px';
+
+export function Product() {
+  countPdpRender('Product');
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = route.params as Partial<ProductRouteParams> | undefined;
+  const insets = useSafeAreaInsets();
+  const headerHeight = useHeaderHeight();
+
+  const form = useForm<VoucherFormValues>({ mode: 'onBlur', shouldUnregister: true });
+  const readVoucher = useCallback(() => voucherParams(form.getValues()), [form]);
+
+  const page = useProductPage({ params, voucherParams: readVoucher, isFormValid: form.formState.isValid });
+  const { product, productData, routeId, variantSelected, setHeaderPosition, headerPosition } = page;
+  const premium = isPremiumBrand(product?.brandName);
+
+  const [shareOpen, setShareOpen] = useState(false);
+  const shareFeature = isFeatureActivated(FEATURE.SHARE_PRODUCT);
+  useEffect(() => {
+    if (!shareFeature) return undefined;
+    return screenCapture.addScreenshotListener(() => setShareOpen(true));
+  }, [shareFeature]);
+
+  // The title band: scroll offsets are read on the UI thread and never redraw the page.
+  const translationY = useSharedValue(0);
+  const shown = useSharedValue(false);
+  const scrollHandler = useAnimatedScrollHandler(
+    (event) => {
+      const next = nextBandState(event.contentOffset.y, headerPosition, headerHeight, {
+        t: translationY.get(),
+        shown: shown.get(),
+      });
+      translationY.set(next.t);
+      shown.set(next.shown);
+    },
+    [headerPosition, headerHeight],
+  );
+  const opacityAnimated = useAnimatedStyle(
+    () => bandBackground(translationY.get(), headerPosition, headerHeight),
+    [headerPosition, headerHeight],
+  );
+  const transformAnimated = useAnimatedStyle(
+    () => ({
+      transform: [{ translateY: bandTitleTranslation(translationY.get(), headerPosition, headerHeight) }],
+    }),
+    [headerPosition, headerHeight],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      customHeader({
+        brandName: product?.brandName,
+        name: product?.name,
+        isPremiumBrand: premium,
+        transformAnimated,
+        opacityAnimated,
+        top: insets.top,
+        id: routeId,
+      }),
+    );
+  }, [
+    navigation,
+    product?.brandName,
+    product?.name,
+    premium,
+    transformAnimated,
+    opacityAnimated,
+    insets.top,
+    routeId,
+    headerHeight,
+    headerPosition,
+  ]);
+
+  const onBrandLayout = useCallback(
+    (layout: LayoutRectangle) => setHeaderPosition(layout.y - layout.height - insets.top),
+    [insets.top, setHeaderPosition],
+  );
+
+  const darkStatus = !isDarkPremiumBrand(product?.brandName);
+  if (page.loading) {
+    return (
+      <LoadingScreen>
+        <StatusBar darkContent={darkStatus} />
+      </LoadingScreen>
+    );
+  }
+  if (!productData || !product) {
+    return (
+      <Screen testID="shopping.pdp">
+        <StatusBar darkContent={darkStatus} />
+      </Screen>
+    );
+  }
+
+  const newAlignment = FirebaseRemoteConfigService.isNewPDPAlignment();
+  const shade = isVariantShade(product);
+  const size = isVariantQuantity(product);
+  const variants = Array.isArray(product.variants) ? product.variants : [];
+  const offers = Array.isArray(product.offers) ? product.offers : [];
+  const preOrderable = isPreOrderable(product);
+  const heartId = size && variantSelected ? String(variantSelected.id) : routeId;
+  const busy = page.basketLoading || page.refetching;
+
+  return (
+    <Screen testID="shopping.pdp">
+      <StatusBar darkContent={darkStatus} />
+      <Keyboard behavior={isIos ? 'padding' : undefined}>
+        <Animated.ScrollView
+          testID="scrollView.product"
+          onScroll={scrollHandler}
+          scrollEventThrottle={16}
+          bounces={false}
+          contentContainerStyle={{ paddingTop: premium ? 0 : insets.top }}
+        >
+          <ProductContainer>
+            <FirstContainer $centred={!newAlignment}>
+              <CarouselBox>
+                {page.medias.length ? (
+                  <ProductCarousel
+                    productName={product.name ?? ''}
+                    price={product.price ?? 0}
+                    salesPrice={product.salesPrice}
+                    medias={page.medias}
+                    onShare={page.onShareProduct}
+                    id={heartId}
+                    shadeId={shade ? variantSelected?.id : undefined}
+                    isMaster={shade && variantSelected ? variants[0]?.id === variantSelected.id : undefined}
+                  />
+                ) : null}
+              </CarouselBox>
+              {offers.length ? (
+                <Modules.OffersModule offers={offers}>
+                  <PdpProductTags offers={offers} color={COLORS.BLACK} />
+                </Modules.OffersModule>
+              ) : null}
+              <Modules.BrandTitleCta
+                productId={routeId}
+                brandName={product.brandName}
+                onLayout={onBrandLayout}
+              />
+              <Modules.NamePDP name={product.name} />
+              <Modules.ProductRating
+                rate={product.rating}
+                noticesNb={product.ratingCount}
+                m={RATING_MARGIN}
+                product={page.productForReviews}
+                pressable
+              />
+              {shade ? (
+                <ShadeSelector
+                  variants={variants}
+                  variantId={variantSelected?.id ?? page.routeShadeId}
+                  variantName={variantSelected?.name}
+                  changeVariant={page.changeVariant}
+                  productId={routeId}
+                  brandName={product.brandName ?? ''}
+                  isPreOrderable={preOrderable}
+                  productQtyLimitReached={page.productQtyLimitReached}
+                />
+              ) : null}
+              <ShadeFinderButton productId={routeId} />
+              {size ? (
+                <QuantitySelector
+                  image={mediasOf(product)[0]?.url}
+                  variants={variants}
+                  variantSelected={variantSelected}
+                  changeVariant={page.changeVariant}
+                  brandName={product.brandName ?? ''}
+                />
+              ) : null}
+            </FirstContainer>
+            {page.kind === PRODUCT_TYPE.GIFT_VOUCHER ? (
+              <ProductVoucherForm formContext={form} setProductPrices={page.setPrices} />
+            ) : null}
+            <Modules.PaymentsModule />
+            <Modules.Delivery />
+            <Modules.FlixMediaWebView productBrand={product.brandName} ean={product.barCode} />
+            <DescriptionBlock>
+              <TabView.ButtonTitle bold centered size={20}>
+                {t('product.tabs.PRODUCT_DESCRIPTION')}
+              </TabView.ButtonTitle>
+              <Modules.DescriptionTab description={product.description} />
+            </DescriptionBlock>
+            <Modules.ProductDetails
+              productData={productData}
+              productForReviews={page.productForReviews}
+              analyticsId={routeId}
+            />
+            <Modules.RecommendedProducts selectorName={DY_SELECTOR.PRODUCT} productId={routeId} />
+          </ProductContainer>
+        </Animated.ScrollView>
+      </Keyboard>
+      <FooterButton
+        prices={page.prices}
+        brand={product.brandName}
+        releaseDate={product.releaseDate}
+        handleClickBuy={page.handleClickBuy}
+        loading={busy}
+        disable={busy || !page.isFormValid}
+        isPreOrderable={preOrderable}
+        productQtyLimitReached={page.productQtyLimitReached}
+        outOfStock={page.outOfStock}
+        addedToBasket={page.addedToBasket}
+        isFormValid={page.isFormValid}
+      />
+      {shareFeature ? (
+        <ShareModal
+          isOpen={shareOpen}
+          onClose={() => setShareOpen(false)}
+          product={productData}
+          onShare={page.onShareProduct}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+export default Product;

@@ -1,0 +1,110 @@
+import styled from 'styled-components/native';
+
+import { CHECK } from '@/components/icons';
+import { FooterCard } from '@/components/modal';
+import { BodyText } from '@/components/text';
+import { COLORS } from '@/constants/colors';
+import { useTranslation } from '@/i18n';
+import { isDarkThemeBrand } from '@/store/search';
+import { formatPrice } from '@/utils/formatters';
+
+import { BuyButton } from '../styles';
+import type { ProductPrices } from '../types';
+import { readBasketButton } from './basketButton';
+import { DiscountBanner } from './DiscountBanner';
+import { buyButtonColor, buyButtonTitle } from './footerRules';
+import { PreOrder } from './PreOrder';
+
+export interface FooterButtonProps {
+  prices: ProductPrices;
+  brand?: string;
+  releaseDate?: string;
+  loading: boolean;
+  disable: boolean;
+  isPreOrderable: boolean;
+  productQtyLimitReached: boolean;
+  outOfStock: boolean;
+  addedToBasket: boolean;
+  isFormValid?: boolean;
+  handleClickBuy: () => void;
+}
+
+const Row = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  background-color: ${COLORS.WHITE};
+`;
+
+const PriceColumn = styled.View`
+  align-items: flex-end;
+  justify-content: center;
+  margin: 0px 36px;
+`;
+
+const ButtonBox = styled.View`
+  flex: 1;
+`;
+
+function WhiteCheck() {
+  return <CHECK color={COLORS.WHITE} />;
+}
+
+export function FooterButton({
+  prices,
+  brand = '',
+  releaseDate,
+  loading,
+  disable,
+  isPreOrderable,
+  productQtyLimitReached,
+  outOfStock,
+  addedToBasket,
+  isFormValid,
+  handleClickBuy,
+}: FooterButtonProps) {
+  const { t } = useTranslation();
+  const config = readBasketButton();
+  const dark = !!brand && isDarkThemeBrand(brand);
+  const state = { outOfStock, addedToBasket, productQtyLimitReached, isPreOrderable, isFormValid, brand };
+  const title = buyButtonTitle(state, config, t);
+  const onSale = !!prices.salesPrice;
+  const disabled = disable || outOfStock;
+  const banner =
+    prices.discountPercentage && !dark ? <DiscountBanner percentage={-prices.discountPercentage} /> : null;
+
+  return (
+    <FooterCard Banner={banner}>
+      <Row>
+        <PriceColumn>
+          {onSale ? (
+            <BodyText textDecoration="line-through" testID="footer.price">
+              {formatPrice(prices.price)}
+            </BodyText>
+          ) : null}
+          <BodyText
+            weight="700"
+            size={20}
+            color={onSale && !dark ? COLORS.RED : COLORS.BLACK}
+            testID="footer.pricePaid"
+          >
+            {formatPrice(onSale ? prices.salesPrice : prices.price)}
+          </BodyText>
+        </PriceColumn>
+        <ButtonBox>
+          <BuyButton
+            testID="button.addToBasket"
+            title={title}
+            backgroundColor={buyButtonColor(state, config)}
+            rippleColor={dark ? COLORS.GREY_4 : COLORS.RED_DARK}
+            fontColor={COLORS.WHITE}
+            loading={loading}
+            disabled={disabled}
+            onPress={handleClickBuy}
+            Logo={addedToBasket ? WhiteCheck : undefined}
+          />
+          {isPreOrderable && releaseDate ? <PreOrder releaseDate={releaseDate} /> : null}
+        </ButtonBox>
+      </Row>
+    </FooterCard>
+  );
+}
