@@ -1,0 +1,157 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { api } from '@/services/api';
+import { AnalyticsService } from '@/services/analytics';
+
+import { Basket } from '../Basket';
+import { answer, basketRecord, basketState, productLine, renderScreen, voucherLine } from '../testing';
+import { lineValues } from './lineValues';
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(api.basket, 'getSample').mockReturnValue(answer({ samples: [] }));
+  for (const event of ['viewCart', 'addToCart', 'removeFromCart', 'addToWishList'] as const) {
+    jest.spyOn(AnalyticsService, event).mockResolvedValue(undefined);
+  }
+});
+
+function open(basket: ReturnType<typeof basketRecord>) {
+  jest.spyOn(api.basket, 'basketId').mockReturnValue(answer(basket));
+  return renderScreen(Basket, basketState(basket));
+}
+
+const shades = basketRecord({
+  products: [
+    productLine({ id: '3', productId: '100', shadeId: '501', quantity: 1 }),
+    productLine({ id: '4', productId: '100', shadeId: '502', quantity: 2 }),
+  ],
+  productsCount: 3,
+});
+
+describe('basket rows', () => {
+  test('two shades of one product are two rows, each changing its own line', async () => {
+    open(shades);
+    const update = jest.spyOn(api.basket, 'updateProduct').mockReturnValue(answer(shades));
+    expect(await screen.findByTestId('basket.product.quantity.1')).toHaveTextContent('Quantity: 2');
+    fireEvent.press(screen.getByTestId('basket.product.quantity.1'));
+    fireEvent.press(await screen.findByTestId('basket.quantity.4'));
+    await waitFor(() => expect(update).toHaveBeenCalledWith('B1', '4', 4));
+  });
+
+  test.each`
+    quantity | maxQuantity | listed
+    ${3}     | ${5}        | ${5}
+    ${5}     | ${3}        | ${5}
+    ${2}     | ${0}        | ${0}
+  `(
+    'quantity $quantity with limit $maxQuantity lists 1 to $listed',
+    async ({ quantity, maxQuantity, listed }) => {
+      open(
+        basketRecord({
+          products: [productLine({ id: '1', quantity, maxQuantity })],
+          productsCount: quantity,
+        }),
+      );
+      fireEvent.press(await screen.findByTestId('basket.product.quantity.0'));
+      if (listed === 0) {
+        expect(screen.queryByTestId('basket.quantitySheet')).toBeNull();
+        return;
+      }
+      const sheet = await screen.findByTestId('basket.quantitySheet');
+      expect(
+        within(sheet)
+          .getAllByRole('button')
+          .map((row) => row.props.accessibilityLabel),
+      ).toEqual(Array.from({ length: listed }, (_, i) => String(i + 1)));
+      expect(
+        within(screen.getByTestId(`basket.quantity.${quantity}`)).getByTestId('basket.quantity.check'),
+      ).toBeTruthy();
+    },
+  );
+
+  test('a free line reads FREE, offers only delete and opens no sheet', async () => {
+    open(basketRecord({ products: [productLine({ id: '1', price: 0 })], productsCount: 1 }));
+    expect(await screen.findByTestId('basket.product.price.0')).toHaveTextContent('FREE');
+    expect(screen.queryByTestId('basket.product.heart.0')).toBeNull();
+    expect(screen.getByTestId('basket.product.delete.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('basket.product.menu.0'));
+    const menu = await screen.findByTestId('bottomModalButtons.options');
+    expect(within(menu).queryByText(/wishlist/)).toBeNull();
+    fireEvent.press(screen.getByTestId('basket.product.quantity.0'));
+    expect(screen.queryByTestId('basket.quantitySheet')).toBeNull();
+  });
+
+  test.each`
+    line                                                                         | brand      | quantity | sheet | preOrder
+    ${voucherLine({ id: '9' })}                                                  | ${''}      | ${0}     | ${0}  | ${false}
+    ${productLine({ id: '1', isPreOrderable: true })}                            | ${'Lumen'} | ${1}     | ${5}  | ${false}
+    ${productLine({ id: '1', isPreOrderable: true, releaseDate: '2027-02-01' })} | ${'Lumen'} | ${1}     | ${5}  | ${true}
+  `('line values of $line.id', ({ line, brand, quantity, sheet, preOrder }) => {
+    const values = lineValues(line);
+    expect(values).toEqual(expect.objectContaining({ brand, quantity, sheetSize: sheet }));
+    expect(values.isPreOrderable && !!values.releaseDate).toBe(preOrder);
+  });
+
+  test('a voucher line has no brand and no quantity row, and can be deleted', async () => {
+    const basket = basketRecord({
+      products: [productLine({ id: '1' })],
+      vouchers: [voucherLine({ id: '9' })],
+      productsCount: 2,
+    });
+    open(basket);
+    const remove = jest.spyOn(api.basket, 'deleteProduct').mockReturnValue(answer(basket));
+    expect(await screen.findByTestId('basket.product.name.1')).toHaveTextContent('Gift card');
+    expect(screen.queryByTestId('basket.product.quantity.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('basket.product.delete.1'));
+    await waitFor(() => expect(remove).toHaveBeenCalledWith('B1', '9'));
+  });
+
+  test('deleting the last product while a voucher stays keeps the basket and shows the voucher', async () => {
+    const before = basketRecord({
+      products: [productLine({ id: '1' })],
+      vouchers: [voucherLine({ id: '9' })],
+      productsCount: 2,
+      total: 45,
+    });
+    const { store } = open(before);
+    jest
+      .spyOn(api.basket, 'deleteProduct')
+      .mockReturnValue(answer({ ...before, products: [], productsCount: 1, total: 25 }));
+    fireEvent.press(await screen.findByTestId('basket.product.delete.0'));
+    await waitFor(() => expect(screen.queryByText('Velvet lipstick')).toBeNull());
+    expect(screen.getByTestId('basket.product.name.0')).toHaveTextContent('Gift card');
+    expect(store.getState().basket.basket.id).toBe('B1');
+    expect(AnalyticsService.removeFromCart).toHaveBeenCalledWith('100', 1, '', 'Velvet lipstick', 20, 0);
+  });
+
+  test('a refused quantity change leaves the row at the server figure', async () => {
+    open(basketRecord({ products: [productLine({ id: '1', quantity: 2 })], productsCount: 2 }));
+    jest
+      .spyOn(api.basket, 'updateProduct')
+      .mockRejectedValue(
+        Object.assign(new Error('no'), {
+          response: { status: 400, data: { errors: [{ errorMessage: 'Limit' }] } },
+        }),
+      );
+    fireEvent.press(await screen.findByTestId('basket.product.quantity.0'));
+    fireEvent.press(await screen.findByTestId('basket.quantity.5'));
+    await waitFor(() => expect(api.basket.getSample).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('basket.product.quantity.0')).toHaveTextContent('Quantity: 2');
+    expect(AnalyticsService.addToCart).toHaveBeenCalledWith(
+      expect.objectContaining({ quantity: 5, origin: 'basket', inStock: 'y', remove: false }),
+    );
+  });
+
+  test('a double tap on the heart sends one wishlist toggle', async () => {
+    open(basketRecord({ products: [productLine({ id: '1' })], productsCount: 1 }));
+    const fetchProduct = jest
+      .spyOn(api.products, 'productsId')
+      .mockReturnValue(answer({ product: { name: 'x' } }));
+    const heart = await screen.findByTestId('basket.product.heart.0');
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    await waitFor(() => expect(fetchProduct).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(fetchProduct).toHaveBeenCalledTimes(1);
+  });
+});
