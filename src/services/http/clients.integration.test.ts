@@ -131,9 +131,10 @@ describe('headers and parameters of each client', () => {
     expect(last().query.get('time')).toBe('202209231624');
   });
 
-  test('shared defaults: 20 s time-out, no redirects, credentials on', () => {
+  // The give-up itself is driven below ("a time-out fails without a response") on a short limit.
+  test('shared defaults: no redirects, credentials on, and the 20 s limit on every client', () => {
     for (const client of [mainApiClient, cardsApiClient, loginApiClient]) {
-      expect(client.defaults).toMatchObject({ maxRedirects: 0, withCredentials: true });
+      expect(client.defaults).toMatchObject({ maxRedirects: 0, withCredentials: true, timeout: 20000 });
     }
   });
 });
@@ -240,28 +241,33 @@ describe('failures', () => {
   });
 });
 
-describe('the forced-update dialog on Android', () => {
-  test('names the Play Store and opens its page', () => {
-    jest.isolateModules(() => {
-      jest.doMock('@/utils/platform', () => ({
-        ...jest.requireActual('@/utils/platform'),
-        isAndroid: true,
-        isIos: false,
-      }));
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const { showForcedUpdateDialog } = require('./forcedUpdate');
-      const { callLog: log } = require('@/platform/callLog');
-      const { alertQueue } = require('@/platform/alert/alert.web');
-      const { linking } = require('@/platform/linking');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
-      showForcedUpdateDialog();
-      expect(log.of('alert', 'show')[0].args[1]).toBe(
-        'There is a newer version available for download! Please update the app by visiting the Play Store.',
-      );
-      const current = alertQueue.current();
-      alertQueue.press(current.id, current.buttons[0]);
-      expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:8080/store/android');
-    });
+describe('the forced-update dialog names the store of its platform', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { showForcedUpdateDialog } = require('./forcedUpdate') as typeof import('./forcedUpdate');
+  const { alertQueue } = require('@/platform/alert/alert.web');
+  const { linking } = require('@/platform/linking');
+  const twins = {
+    android: require('./appStore.android').appStore,
+    ios: require('./appStore.ios').appStore,
+    web: require('./appStore.web').appStore,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  test.each([
+    ['android', 'by visiting the Play Store.', 'http://127.0.0.1:8080/store/android'],
+    ['ios', 'by visiting the Apple Store.', 'http://127.0.0.1:8080/store/ios'],
+    ['web', 'Please update the app.', undefined],
+  ] as const)('%s: the message ends "%s" and the button opens %s', (platform, ending, storePage) => {
+    callLog.clear();
+    alertQueue.clear();
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    showForcedUpdateDialog(twins[platform]);
+    const message = String(callLog.of('alert', 'show')[0].args[1]);
+    expect(message.startsWith('There is a newer version available for download! ')).toBe(true);
+    expect(message.endsWith(ending)).toBe(true);
+    expect(message.includes('Store')).toBe(platform !== 'web');
+    const current = alertQueue.current();
+    alertQueue.press(current.id, current.buttons[0]);
+    expect(openURL.mock.calls).toEqual(storePage ? [[storePage]] : []);
   });
 });

@@ -1,24 +1,23 @@
-import config from '@/config';
 import { alert } from '@/platform/alert';
-import { linking } from '@/platform/linking';
-import { isAndroid } from '@/utils/platform';
 
+import { appStore } from './appStore';
+import type { AppStoreListing } from './appStore.types';
 import { debugLine } from './debugLog';
 
-/** Tells the shopper that this app version is no longer accepted and offers the store page. */
-export function showForcedUpdateDialog(): void {
-  const storeName = isAndroid ? 'Play Store' : 'Apple Store';
-  const storeUrl = isAndroid ? config.PLAY_STORE_URL : config.APP_STORE_URL;
+const NEWER_VERSION = 'There is a newer version available for download!';
+
+/** Tells the shopper that this app version is no longer accepted and offers the store page of
+ * the platform the app runs on (the web build names no store). */
+export function showForcedUpdateDialog(store: AppStoreListing = appStore): void {
+  const how = store.name ? `Please update the app by visiting the ${store.name}.` : 'Please update the app.';
   alert.show(
     'New Version Available',
-    `There is a newer version available for download! Please update the app by visiting the ${storeName}.`,
+    `${NEWER_VERSION} ${how}`,
     [
       {
         text: 'Update now',
         onPress: () => {
-          linking
-            .openURL(storeUrl)
-            .catch((error: unknown) => debugLine(`store page not opened: ${String(error)}`));
+          store.open().catch((error: unknown) => debugLine(`store page not opened: ${String(error)}`));
         },
       },
     ],
