@@ -77,12 +77,14 @@ export function Select<T extends FieldValues>({
     defaultValue: items.find((item) => item.default) as PathValue<T, Path<T>>,
   });
   const chosen = field.value as SelectItem | undefined;
-  const label = placeholder ? t(placeholder) : undefined;
+  const drawsLabel = skin === 1 || skin === 3;
+  // Only the skins that draw the label translate it: some ids need values that only they are given.
+  const label = placeholder && drawsLabel ? t(placeholder) : undefined;
   const Row = skin === 1 || skin === 2 ? PlainRow : BoxRow;
 
   return (
     <Wrapper testID={testID}>
-      {label && (skin === 1 || skin === 3) ? (
+      {label ? (
         <BodyText color={skin === 1 ? COLORS.GREY_5 : undefined} bold={skin === 3}>
           {label}
         </BodyText>

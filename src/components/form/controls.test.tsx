@@ -30,9 +30,12 @@ const renderForm = (children: (control: Control<FieldValues>) => React.ReactNode
 const sheetShown = () => screen.UNSAFE_root.findAll((n) => n.props.isVisible === true).length > 0;
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await act(async () => jest.runOnlyPendingTimers());
 };
 
 beforeEach(() => {
+  // The sheets animate in and out.
+  jest.useFakeTimers();
   values = {};
   alertQueue.clear();
 });
@@ -124,6 +127,7 @@ describe('photos', () => {
   const addFromLibrary = async () => {
     await press('button.addPhoto');
     await act(async () => fireEvent.press(screen.getByLabelText('Choose in library')));
+    await act(async () => jest.runOnlyPendingTimers());
   };
 
   test('the library offers only the room left, and a full list disables the grey button', async () => {
@@ -189,6 +193,7 @@ describe('photos', () => {
     renderPhotos();
     await press('button.addPhoto');
     await act(async () => fireEvent.press(screen.getByLabelText('Take a picture')));
+    await act(async () => jest.runOnlyPendingTimers());
     expect(values.photos).toEqual(expected);
     expect(alertQueue.current()).toBeUndefined();
     expect(sheetShown()).toBe(false);

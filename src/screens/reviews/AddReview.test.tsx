@@ -14,6 +14,9 @@ const PRODUCT = {
 };
 
 let addReview: jest.SpyInstance;
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+});
 beforeEach(() => {
   // The floating labels animate over 300 ms.
   jest.useFakeTimers();

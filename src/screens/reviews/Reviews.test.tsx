@@ -12,7 +12,12 @@ import { readReviewsPage } from './reviewsPage';
 import { renderRoute } from './testing';
 
 let held: ReturnType<typeof heldRequests>;
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+});
 beforeEach(() => {
+  // The list lays out its rows and the stack animates on timers.
+  jest.useFakeTimers();
   held = heldRequests();
   jest.spyOn(api.reviews, 'getReviews').mockImplementation(held.request as never);
 });

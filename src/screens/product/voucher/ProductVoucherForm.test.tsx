@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
@@ -170,6 +170,25 @@ describe('e-mail and print', () => {
       }),
     ).toEqual({ type: 'print', value: 20, sendTo: 'A', from: 'B', message: 'M' });
   });
+});
+
+test.each([
+  ['e-mail', undefined, ['from', 'email', 'confirmEmail', 'message']],
+  ['print', 'product.voucherForm.shippingOption2', ['from', 'message']],
+])('the keyboard walks the fields of the %s voucher in order', async (_type, typeItem, order) => {
+  const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+  open();
+  if (typeItem) await choose('type', typeItem);
+  const walked: string[] = [];
+  let at = 'sendTo';
+  for (let i = 0; i < order.length; i += 1) {
+    focus.mockClear();
+    fireEvent(screen.getByTestId(`product.voucherForm.${at}`), 'submitEditing');
+    const focused = focus.mock.contexts[0] as { props: { testID: string } } | undefined;
+    at = String(focused?.props.testID).replace('product.voucherForm.', '');
+    walked.push(at);
+  }
+  expect(walked).toEqual(order);
 });
 
 describe('the send date', () => {
