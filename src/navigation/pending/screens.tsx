@@ -3,7 +3,6 @@
  * else; the real screens replace these imports one by one. */
 import { PendingScreen } from './PendingScreen';
 
-export const Product = PendingScreen;
 export const ProductInfos = PendingScreen;
 export const ShadeProductDetails = PendingScreen;
 export const AccountHome = PendingScreen;
