@@ -43,7 +43,7 @@ describe('shell', () => {
       ['SHOPPING_STACK', 'shopping.tabBar.CATEGORIES'],
       ['WISHLIST', 'pending-WISHLIST'],
       ['INSPIRATION', 'pending-RefreshableWebview'],
-      ['ACCOUNT_STACK', 'pending-ACCOUNT'],
+      ['ACCOUNT_STACK', 'account.screen'],
       ['HOME_STACK', 'homePage'],
     ];
     for (const [tab, screen] of tabs) {
@@ -59,7 +59,7 @@ describe('shell', () => {
     await page.getByTestId('WISHLIST').click();
     await visible(page, 'pending-WISHLIST', 5000);
     await page.getByTestId('ACCOUNT_STACK').click();
-    await visible(page, 'pending-ACCOUNT', 5000);
+    await visible(page, 'account.screen', 5000);
     await page.goBack();
     await visible(page, 'pending-WISHLIST', 5000);
   });

@@ -9,7 +9,7 @@ import { isIos } from '@/utils/platform';
 import { BottomTabBar } from './BottomTabBar';
 import { MAIN_NAVIGATOR_ID } from './mainNavigatorId';
 import { defaultWithBasketHeaderOptions } from './headerOptions';
-import { AccountStack } from './pending/AccountStack';
+import { AccountStack } from '@/screens/account';
 import { Wishlist } from '@/screens/wishlist';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { ShoppingStack } from '@/screens/shopping/shopping/ShoppingStack';

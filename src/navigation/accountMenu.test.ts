@@ -1,12 +1,14 @@
 import { ROUTES } from '@/constants/routes';
 import { callLog } from '@/platform/callLog';
 
-import { menu_account, onNavigate, subMenuWishlists } from './accountMenu';
+import { getAccountMenu, onNavigate } from './accountMenu';
 import { navigate } from './navigationRef';
 
 jest.mock('./navigationRef', () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() }));
 
 beforeEach(() => callLog.clear());
+
+const { menu_account, subMenuWishlists } = getAccountMenu();
 
 test('the app wishlist entry with a label opens the wishlist route with a back arrow and that title', () => {
   onNavigate({ ...subMenuWishlists.APP_WISHLIST, label: 'My wishlist' });

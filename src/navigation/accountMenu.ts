@@ -14,20 +14,30 @@ import type { AnyRouteName } from './types';
 export type MenuIcon = ComponentType<Record<string, unknown>>;
 export type AccountMenuEntry = MenuEntry<MenuIcon>;
 
-export const {
-  menu_account,
-  subMenuStores,
-  subMenuWishlists,
-  subMenuOrders,
-  subMenuSettings,
-  subMenuOffers,
-} = buildAccountMenu<MenuIcon>(
-  { SHOP, ORDER, GIFT, HEART_SIMPLY, SETTINGS, HELP } as unknown as MenuIcons<MenuIcon>,
-  {
-    storesMenu: () => FirebaseRemoteConfigService.getAccountStoresMenu(),
-    beautyBoxSubscriptions: () => FirebaseRemoteConfigService.isAccountGlowdeckSubscriptionActivated(),
-  },
-);
+const buildMenu = () =>
+  buildAccountMenu<MenuIcon>(
+    { SHOP, ORDER, GIFT, HEART_SIMPLY, SETTINGS, HELP } as unknown as MenuIcons<MenuIcon>,
+    {
+      storesMenu: () => FirebaseRemoteConfigService.getAccountStoresMenu(),
+      beautyBoxSubscriptions: () => FirebaseRemoteConfigService.isAccountGlowdeckSubscriptionActivated(),
+    },
+  );
+
+let built: ReturnType<typeof buildMenu> | undefined;
+
+/** The account menu and its sub-menus, built once on first use. Only the account screens ask
+ * for it, and they show after start-up has initialised remote configuration, so the remote store
+ * items and switches are the ones in force; built when this module loaded, it would hold the
+ * defaults. */
+export function getAccountMenu(): ReturnType<typeof buildMenu> {
+  built ??= buildMenu();
+  return built;
+}
+
+/** Test hook: the next `getAccountMenu` builds the menu again from the current remote values. */
+export function resetAccountMenuForTests(): void {
+  built = undefined;
+}
 
 /** Opens an entry: its native route, else its page in the web view, else nothing. The store
  * items come from remote configuration, so a page that is not one of the retailer's own goes to

@@ -21,15 +21,6 @@ export {
 } from './headerOptions';
 export * from './headers';
 export { FEATURE, PermissionService, isFeatureActivated, type FeatureName } from './featureGate';
-export {
-  menu_account,
-  onNavigate,
-  subMenuOffers,
-  subMenuOrders,
-  subMenuSettings,
-  subMenuStores,
-  subMenuWishlists,
-  type AccountMenuEntry,
-} from './accountMenu';
+export { getAccountMenu, onNavigate, type AccountMenuEntry } from './accountMenu';
 export { MAIN_NAVIGATOR_ID } from './mainNavigatorId';
 export type * from './types';

@@ -5,6 +5,3 @@ import { PendingScreen } from './PendingScreen';
 
 export const ProductInfos = PendingScreen;
 export const ShadeProductDetails = PendingScreen;
-export const AccountHome = PendingScreen;
-export const AccountSubMenu = PendingScreen;
-export const AccountAppSettings = PendingScreen;

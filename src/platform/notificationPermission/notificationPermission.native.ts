@@ -1,0 +1,11 @@
+import { checkNotifications, openSettings } from 'react-native-permissions';
+
+import type { NotificationPermission } from './types';
+
+export const notificationPermission: NotificationPermission = {
+  async checkNotifications() {
+    const { status } = await checkNotifications();
+    return status;
+  },
+  openSettings: () => openSettings('notifications'),
+};

@@ -1,0 +1,11 @@
+export { AccountStack } from './AccountStack';
+export { Account } from './Account';
+export { AccountSubMenu } from './AccountSubMenu';
+export { AccountAppSettings } from './AccountAppSettings';
+export { AppVersion } from './AppVersion';
+export { BigDivider, BigDividerBand } from './BigDivider';
+export { ItemList } from './ItemList';
+export { ItemListSection } from './ItemListSection';
+export { NotificationContainer } from './NotificationContainer';
+export { StateWidget } from './StateWidget';
+export { LinkedText } from '../content/LinkedText';
