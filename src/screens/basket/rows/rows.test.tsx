@@ -126,13 +126,11 @@ describe('basket rows', () => {
 
   test('a refused quantity change leaves the row at the server figure', async () => {
     open(basketRecord({ products: [productLine({ id: '1', quantity: 2 })], productsCount: 2 }));
-    jest
-      .spyOn(api.basket, 'updateProduct')
-      .mockRejectedValue(
-        Object.assign(new Error('no'), {
-          response: { status: 400, data: { errors: [{ errorMessage: 'Limit' }] } },
-        }),
-      );
+    jest.spyOn(api.basket, 'updateProduct').mockRejectedValue(
+      Object.assign(new Error('no'), {
+        response: { status: 400, data: { errors: [{ errorMessage: 'Limit' }] } },
+      }),
+    );
     fireEvent.press(await screen.findByTestId('basket.product.quantity.0'));
     fireEvent.press(await screen.findByTestId('basket.quantity.5'));
     await waitFor(() => expect(api.basket.getSample).toHaveBeenCalledTimes(2));
