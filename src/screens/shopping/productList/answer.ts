@@ -36,17 +36,27 @@ function sortingOf(value: unknown): SortOption[] {
     .map((s) => ({ id: String(s.id), label: text(s.label) }));
 }
 
-/** Products need an id to be shown and opened; entries without one are left out. */
+/** Products need an id to be shown and opened; entries without one are left out. A number id is
+ * taken as its text, as the wishlist and the basket compare ids. */
 function productsOf(value: unknown): ProductSummary[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((p): p is ProductSummary => isRecord(p) && isId(p.id));
+  return value
+    .filter((p): p is ProductSummary => isRecord(p) && isId(p.id))
+    .map((p) => (typeof p.id === 'number' ? { ...p, id: String(p.id) } : p));
+}
+
+/** The number of products of the whole list. Some answers write it as a numeric text ("38"):
+ * read as nothing, the list would stop paging after its first page. */
+function countOf(value: unknown, fallback: number): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return fallback;
 }
 
 export function readProductListResult(body: unknown): ProductListResult {
   const record = isRecord(body) ? body : {};
   const products = productsOf(record.products);
-  const count =
-    typeof record.count === 'number' && Number.isFinite(record.count) ? record.count : products.length;
+  const count = countOf(record.count, products.length);
   return {
     ...record,
     products,
