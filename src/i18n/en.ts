@@ -428,7 +428,6 @@ const product = {
   showMore: 'Show more',
   shadeFinder: 'Shade Finder',
   media: {
-    wishlist: 'Wishlist',
     openPicture: 'Open picture {index} of {count}',
     pictureOf: 'Picture {index} of {count}',
     close: 'Close',
@@ -520,6 +519,7 @@ const a11y = {
   scanBarcode: 'Scan a barcode',
   clearSearch: 'Clear the search',
   categoriesBanner: 'See the featured offer',
+  brandsBanner: 'See the featured brand',
 } as const;
 
 /** The English catalogue, namespace by namespace. */

@@ -3,6 +3,8 @@
 import { forwardRef } from 'react';
 import { Pressable, type Insets, type PressableProps, type View } from 'react-native';
 
+import { spaceKeyProps } from './spaceKey';
+
 export type ControlRole = 'button' | 'link' | 'checkbox' | 'switch' | 'radio' | 'tab' | 'menuitem';
 
 export interface AccessiblePressableProps extends Omit<
@@ -38,7 +40,18 @@ export function hitSlopFor(size: { width: number; height: number } | undefined):
  * state is given once here, in the form both understand.
  */
 export const AccessiblePressable = forwardRef<View, AccessiblePressableProps>(function AccessiblePressable(
-  { accessibilityRole = 'button', checked, selected, expanded, busy, drawnSize, disabled, hitSlop, ...rest },
+  {
+    accessibilityRole = 'button',
+    checked,
+    selected,
+    expanded,
+    busy,
+    drawnSize,
+    disabled,
+    hitSlop,
+    onPress,
+    ...rest
+  },
   ref,
 ) {
   return (
@@ -55,6 +68,8 @@ export const AccessiblePressable = forwardRef<View, AccessiblePressableProps>(fu
       aria-expanded={expanded}
       aria-busy={busy}
       aria-disabled={disabled ? true : undefined}
+      onPress={onPress}
+      {...spaceKeyProps(accessibilityRole, disabled ? undefined : onPress)}
       {...rest}
     />
   );

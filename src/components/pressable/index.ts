@@ -1,2 +1,3 @@
 export { AccessiblePressable, MIN_HIT, hitSlopFor } from './AccessiblePressable';
 export type { AccessiblePressableProps, ControlRole } from './AccessiblePressable';
+export { spaceKeyProps } from './spaceKey';

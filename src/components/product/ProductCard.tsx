@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { HEART_FILLED } from '@/components/icons';
+import { spaceKeyProps } from '@/components/pressable';
 import { ROUTES } from '@/constants/routes';
 import { useTranslation } from '@/i18n';
 import { DY_TYPE } from '@/constants/shared';
@@ -128,6 +129,7 @@ function ProductCardView({
           name: productName,
         })}
         onPress={handleClickWishlist}
+        {...spaceKeyProps('checkbox', handleClickWishlist)}
         hitSlop={8}
       >
         <HEART_FILLED filled={heart} />

@@ -107,7 +107,12 @@ export const BrandTab = memo(function BrandTab({ jumpTo }: BrandTabProps) {
 
   const header = (
     <LayoutBox onLayout={onHeaderLayout} backgroundColor={COLORS.WHITE}>
-      <Pressable onPress={onBannerPress} testID="shopping.brands.banner" accessibilityRole="button">
+      <Pressable
+        onPress={onBannerPress}
+        testID="shopping.brands.banner"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.brandsBanner')}
+      >
         <FitBanner source={BRANDS_BANNER} />
       </Pressable>
       {topBrands.length > 0 && (
