@@ -293,6 +293,13 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'share.button',
     'showMore',
     'shadeFinder',
+    'media.openPicture',
+    'media.pictureOf',
+    'media.close',
+    'media.filmUnavailable',
+    'media.pictureUnavailable',
+    'sizes.selected',
+    'sizes.choose',
     'outOfStock',
     'offerTitle',
     'offerButton',
@@ -347,10 +354,10 @@ const EXPECTED_IDS: Record<string, string[]> = {
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 307 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 314 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(307);
-    expect(ids).toHaveLength(307);
+    expect(expected).toHaveLength(314);
+    expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
   });
@@ -364,7 +371,7 @@ describe('flattened catalogue', () => {
     ['inspiration', 2],
     ['button', 19],
     ['basket', 46],
-    ['product', 41],
+    ['product', 48],
     ['review', 38],
     ['contentPage', 2],
   ])('namespace %s has %i messages', (ns, count) => {

@@ -122,7 +122,7 @@ const buy = () => screen.getByTestId('button.addToBasket');
 const marked = () =>
   screen
     .queryAllByTestId(/^shopping\.shadeDetails\.shade\./)
-    .filter((cell) => cell.props.accessibilityState?.selected)
+    .filter((cell) => cell.props.accessibilityState?.checked)
     .map((cell) => cell.props.testID.split('.').pop());
 
 describe('all-shades screen', () => {

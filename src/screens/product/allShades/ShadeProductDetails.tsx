@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
@@ -65,7 +66,7 @@ const Prices = styled.View`
   align-items: center;
 `;
 
-const Cell = styled.Pressable`
+const Cell = styled(AccessiblePressable)`
   align-items: center;
   margin: 3px;
 `;
@@ -216,7 +217,7 @@ export function ShadeProductDetails({ navigation, route }: ShadeProductDetailsPr
                 onPress={() => choose(item)}
                 accessibilityRole="radio"
                 accessibilityLabel={item.name ?? item.id}
-                accessibilityState={{ selected, checked: selected }}
+                checked={selected}
                 testID={`shopping.shadeDetails.shade.${item.id}`}
               >
                 <ShadeItem

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { SHARE } from '@/components/icons';
 import { useTranslation } from '@/i18n';
 
@@ -23,7 +24,7 @@ const DotBox = styled.View<{ $current: boolean }>`
   opacity: ${(p) => (p.$current ? 1 : 0.4)};
 `;
 
-const ShareButton = styled.Pressable`
+const ShareButton = styled(AccessiblePressable)`
   position: absolute;
   right: 0;
   align-items: center;
@@ -56,7 +57,6 @@ export function CarouselDots({ medias, current, onShare }: CarouselDotsProps) {
       <ShareButton
         onPress={onShare}
         hitSlop={12}
-        accessibilityRole="button"
         accessibilityLabel={t('common.button.share')}
         testID="shopping.product.carousel.share"
       >

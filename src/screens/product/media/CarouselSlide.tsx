@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { useTranslation } from '@/i18n';
 
 import { MediaPlaceholder } from './MediaPlaceholder';
@@ -15,7 +16,7 @@ export function slideSize(windowWidth: number) {
   return { width: windowWidth, height: Math.min(windowWidth, MAX_SLIDE_HEIGHT) };
 }
 
-const SlidePressable = styled.Pressable<{ $width: number; $height: number }>`
+const SlidePressable = styled(AccessiblePressable)<{ $width: number; $height: number }>`
   width: ${(p) => p.$width}px;
   height: ${(p) => p.$height}px;
 `;
@@ -67,7 +68,6 @@ export const CarouselSlide = memo(function CarouselSlide({
       $width={width}
       $height={height}
       onPress={() => onOpen(index)}
-      accessibilityRole="imagebutton"
       accessibilityLabel={t('product.media.openPicture', { index: index + 1, count })}
       testID={`shopping.product.carousel.slide.${index}`}
     >

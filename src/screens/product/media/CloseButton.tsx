@@ -1,9 +1,10 @@
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { useTranslation } from '@/i18n';
 import { CLOSE } from '@/navigation/headers';
 
-const Pressable = styled.Pressable<{ $marginTop: number }>`
+const Pressable = styled(AccessiblePressable)<{ $marginTop: number }>`
   position: absolute;
   right: 0;
   top: 0;
@@ -26,7 +27,6 @@ export function CloseButton({ marginTop, onPress }: CloseButtonProps) {
       $marginTop={marginTop}
       onPress={onPress}
       hitSlop={2}
-      accessibilityRole="button"
       accessibilityLabel={t('product.media.close')}
       testID="shopping.product.zoom.close"
     >

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { HEART_FILLED } from '@/components/icons';
 import { useTranslation } from '@/i18n';
 
@@ -44,7 +45,7 @@ const PagerArea = styled.View`
   width: 100%;
 `;
 
-const HeartButton = styled.Pressable`
+const HeartButton = styled(AccessiblePressable)`
   position: absolute;
   right: 15px;
   bottom: 15px;
@@ -117,9 +118,11 @@ export function ProductCarousel({
         <HeartButton
           onPress={press}
           hitSlop={7}
-          accessibilityRole="togglebutton"
-          accessibilityLabel={t('product.media.wishlist')}
-          accessibilityState={{ checked: heart }}
+          accessibilityRole="checkbox"
+          accessibilityLabel={t(heart ? 'a11y.removeFromWishlist' : 'a11y.addToWishlist', {
+            name: productName,
+          })}
+          checked={heart}
           testID="shopping.product.carousel.heart"
         >
           <HEART_FILLED width={24} height={24} filled={heart} />

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
@@ -42,7 +43,7 @@ const Name = styled.View`
   flex: 1;
 `;
 
-const SwatchPressable = styled.Pressable`
+const SwatchPressable = styled(AccessiblePressable)`
   min-height: 44px;
   justify-content: center;
 `;
@@ -112,7 +113,7 @@ export function ShadeSelector({
               onPress={() => changeVariant(shade.id)}
               accessibilityRole="radio"
               accessibilityLabel={shade.name ?? shade.id}
-              accessibilityState={{ selected, checked: selected }}
+              checked={selected}
               testID={`shopping.product.shades.swatch.${shade.id}`}
             >
               <ShadeItem

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import Modal, { type ModalProps } from 'react-native-modal';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { Button } from '@/components/button';
 import { CROSS } from '@/components/icons';
 import { BodyText, TitleText } from '@/components/text';
@@ -36,7 +37,7 @@ const Card = styled.View`
   elevation: 30;
 `;
 
-const Close = styled.Pressable`
+const Close = styled(AccessiblePressable)`
   position: absolute;
   top: 2px;
   right: 2px;
@@ -91,7 +92,6 @@ export function ShareModal({ isOpen, onClose, product, onShare }: ShareModalProp
         <Close
           onPress={onClose}
           hitSlop={12}
-          accessibilityRole="button"
           accessibilityLabel={t('product.media.close')}
           testID="shopping.product.share.close"
         >

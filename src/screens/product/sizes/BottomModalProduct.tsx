@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, type ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { Divider } from '@/components/layout';
 import { BottomModal } from '@/components/modal';
 import { BodyText } from '@/components/text';
@@ -19,7 +20,7 @@ export interface BottomModalProductProps {
   pictureQuantity?: ImageSourcePropType;
 }
 
-const Row = styled.Pressable`
+const Row = styled(AccessiblePressable)`
   flex-direction: row;
   align-items: center;
   margin: 15px 18px;
@@ -60,7 +61,6 @@ export function BottomModalProduct({
               <Divider m="0" />
               <Row
                 onPress={() => changeVariant(size.id)}
-                accessibilityRole="button"
                 accessibilityLabel={size.name ?? size.id}
                 testID={`shopping.product.sizes.row.${size.id}`}
               >

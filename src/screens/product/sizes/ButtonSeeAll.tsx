@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { ARROW_NEXT } from '@/components/icons';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
@@ -10,7 +11,7 @@ export interface ButtonSeeAllProps {
   testID?: string;
 }
 
-const Pressable = styled.Pressable`
+const Pressable = styled(AccessiblePressable)`
   padding: 12px 9px;
   min-height: 44px;
   justify-content: center;
@@ -24,7 +25,7 @@ const Row = styled.View`
 /** The small "see all" text link with its arrow. */
 export function ButtonSeeAll({ label, handleClick, testID }: ButtonSeeAllProps) {
   return (
-    <Pressable onPress={handleClick} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Pressable onPress={handleClick} accessibilityLabel={label} testID={testID}>
       <Row>
         <BodyText size={12} color={COLORS.GREY_BODY} m="0 9px 0 0">
           {label}

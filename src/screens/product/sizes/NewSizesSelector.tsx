@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { BRAND_NAME } from '@/constants/shared';
@@ -45,7 +46,7 @@ const Banner = styled.View<{ $background: string }>`
   justify-content: center;
 `;
 
-const Card = styled.Pressable<{ $width: number; $selected: boolean }>`
+const Card = styled(AccessiblePressable)<{ $width: number; $selected: boolean }>`
   width: ${(p) => p.$width}px;
   height: 100px;
   margin: 0 ${SIZE_MARGIN}px;
@@ -142,7 +143,7 @@ export function NewSizesSelector({
                 onPress={() => onCard(size.id, index)}
                 accessibilityRole="radio"
                 accessibilityLabel={size.name ?? size.id}
-                accessibilityState={{ selected, checked: selected }}
+                checked={selected}
                 testID={`shopping.product.sizes.card.${size.id}`}
               >
                 <BodyText>{size.name}</BodyText>

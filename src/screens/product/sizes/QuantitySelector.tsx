@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { ARROW_DOWN } from '@/components/icons';
 import { Divider } from '@/components/layout';
 import { BodyText } from '@/components/text';
@@ -24,7 +25,7 @@ export interface QuantitySelectorProps {
   brandName: string;
 }
 
-const QuantityPressable = styled.Pressable`
+const QuantityPressable = styled(AccessiblePressable)`
   width: 90%;
   align-self: center;
 `;
@@ -90,9 +91,8 @@ export function QuantitySelector({
       ) : (
         <QuantityPressable
           onPress={open}
-          accessibilityRole="button"
           accessibilityLabel={name ? t('product.sizes.selected', { name }) : t('product.sizes.choose')}
-          accessibilityState={{ expanded: isOpen }}
+          expanded={isOpen}
           testID="shopping.product.sizes.row"
         >
           <Divider color={COLORS.GREY_4} m="6px 0" />
