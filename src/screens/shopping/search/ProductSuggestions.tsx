@@ -1,52 +1,44 @@
 import { Image, Pressable } from 'react-native';
 
-import { Divider, LayoutBox } from '@/components/layout';
+import { LayoutBox } from '@/components/layout';
 import { ROUTES } from '@/constants/routes';
 import { SEARCH_TYPE } from '@/constants/productList';
-import { useTranslation } from '@/i18n';
 import { push } from '@/navigation/navigationRef';
 import { addRecentSearch } from '@/store/search';
 
 import { HighlightText } from './HighlightText';
-import { SectionTitle } from './SectionTitle';
 import type { ProductSuggestion } from './suggestions';
 
-export interface ProductSuggestionsProps {
-  products: ProductSuggestion[];
+export interface ProductSuggestionRowProps {
+  item: ProductSuggestion;
+  index: number;
   searchValue: string;
 }
 
-/** The product suggestions of the search panel; each opens its product page. */
-export function ProductSuggestions({ products, searchValue }: ProductSuggestionsProps) {
-  const { t } = useTranslation();
+function openProduct(item: ProductSuggestion) {
+  push(ROUTES.PRODUCT, { id: item.id, title: item.name });
+  void addRecentSearch(item.name, item.id, SEARCH_TYPE.PDP).catch(() => undefined);
+}
 
-  const handlePressItem = (item: ProductSuggestion) => {
-    push(ROUTES.PRODUCT, { id: item.id, title: item.name });
-    void addRecentSearch(item.name, item.id, SEARCH_TYPE.PDP).catch(() => undefined);
-  };
-
+/** One product suggestion of the search panel: its picture and name; it opens its product page.
+ * The panel draws these rows in its own virtualised list. */
+export function ProductSuggestionRow({ item, index, searchValue }: ProductSuggestionRowProps) {
   return (
-    <LayoutBox>
-      <SectionTitle>{t('shopping.search.products')}</SectionTitle>
-      {products.map((item, index) => (
-        <Pressable
-          key={`${item.id}-${index}`}
-          onPress={() => handlePressItem(item)}
-          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
-          testID={`shopping.product.suggestion.${index}`}
-          accessibilityRole="button"
-        >
-          <Image
-            source={item.imageUrl ? { uri: item.imageUrl } : undefined}
-            style={{ width: 60, height: 60 }}
-            resizeMode="cover"
-          />
-          <LayoutBox flex={1} m="0 0 0 24px">
-            <HighlightText searchValue={searchValue} phrase={item.name} />
-          </LayoutBox>
-        </Pressable>
-      ))}
-      <Divider />
-    </LayoutBox>
+    <Pressable
+      onPress={() => openProduct(item)}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
+      testID={`shopping.product.suggestion.${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+    >
+      <Image
+        source={item.imageUrl ? { uri: item.imageUrl } : undefined}
+        style={{ width: 60, height: 60 }}
+        resizeMode="cover"
+      />
+      <LayoutBox flex={1} m="0 0 0 24px">
+        <HighlightText searchValue={searchValue} phrase={item.name} />
+      </LayoutBox>
+    </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -129,12 +129,34 @@ describe('suggestion requests', () => {
     expect(screen.queryByText('Liner Pencil')).toBeNull();
   });
 
-  test('an older answer still shows when the later one has not come yet', async () => {
+  test('an older answer does not take the panel while the later one has not come yet', async () => {
     const { first, second } = await typeTwiceWithAnswersHeld();
     await act(async () => first.resolve(answer([], ['Liner Pencil'])));
+    expect(screen.queryByText('Pencil', { exact: false })).toBeNull();
     await act(async () => second.resolve(answer([], ['Lip Oil'])));
     expect(screen.queryByText('Pencil', { exact: false })).toBeNull();
     expect(screen.getByText('Oil', { exact: false })).toBeTruthy();
+  });
+
+  test('when the latest request fails, an older answer that comes in later is not shown', async () => {
+    const { first, second } = await typeTwiceWithAnswersHeld();
+    await act(async () => second.reject(new Error('Network Error')));
+    await act(async () => first.resolve(answer([], ['Liner Pencil'])));
+    expect(screen.queryByText('Pencil', { exact: false })).toBeNull();
+    expect(screen.queryByText('PRODUCTS')).toBeNull();
+  });
+
+  test('no more products are kept than the request asked for, and only the rows on screen are drawn', async () => {
+    const many = Array.from({ length: 10000 }, (_, i) => `Lip ${i}`);
+    search.mockResolvedValue(answer([], many));
+    await renderInStack(Host);
+    type('lip');
+    await settle();
+    expect(await screen.findByText('PRODUCTS')).toBeTruthy();
+    expect(search.mock.calls[0][0]).toMatchObject({ limit: 10 });
+    const list = screen.getByTestId('shopping.search.scroll');
+    expect(list.props.data).toHaveLength(10);
+    expect(screen.queryByTestId('shopping.product.suggestion.10')).toBeNull();
   });
 
   test('a failed request keeps the last suggestions and shows the back end message', async () => {
@@ -319,13 +341,19 @@ describe('HighlightText', () => {
     if (bold) expect(screen.getByText(bold)).toHaveStyle({ fontWeight: 'bold' });
   });
 
-  test('without a match the phrase is plain black; a missing phrase draws empty', async () => {
-    await renderInStack(() => (
-      <>
-        <HighlightText phrase="Mascara" searchValue="zz" color="#123456" />
-        <HighlightText phrase={undefined} searchValue="zz" />
-      </>
-    ));
+  test('without a match the phrase is plain black', async () => {
+    await renderInStack(() => <HighlightText phrase="Mascara" searchValue="zz" color="#123456" />);
     expect(screen.getByText('Mascara')).toHaveStyle({ color: '#000000' });
+  });
+
+  test.each(['zz', ''])('a missing phrase draws an empty text, searched for %j', async (searchValue) => {
+    await renderInStack(() => (
+      <View testID="highlight">
+        <HighlightText phrase={undefined} searchValue={searchValue} />
+      </View>
+    ));
+    const drawn = screen.getByTestId('highlight');
+    expect(drawn).toHaveTextContent(/^$/);
+    expect(drawn.findAllByType(Text).length).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,7 @@
 export { SearchScreen, type SearchScreenProps } from './SearchScreen';
 export { BarecodeScannerSearch } from './BarecodeScannerSearch';
 export { SuggestionsItem } from './SuggestionsItem';
-export { ProductSuggestions } from './ProductSuggestions';
+export { ProductSuggestionRow } from './ProductSuggestions';
 export { RecentSearches } from './RecentSearches';
 export { PopularSearches } from './PopularSearches';
 export { HighlightText } from './HighlightText';

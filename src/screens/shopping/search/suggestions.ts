@@ -56,12 +56,15 @@ function named(item: Record<string, unknown>, urlKey: 'bannerUrl' | 'imageUrl') 
   return { id, name: optionalText(item.name) ?? '', [urlKey]: optionalText(item[urlKey]) };
 }
 
-/** The suggestions of an answer body; an answer without `searchSuggestions` counts as empty. */
-export function readSuggestions(body: unknown): SearchSuggestions {
+/** The suggestions of an answer body; an answer without `searchSuggestions` counts as empty. No
+ * more products are kept than the request asked for (`limit`): a back end that ignores the limit
+ * must not hand the panel thousands of rows. */
+export function readSuggestions(body: unknown, limit = SUGGESTIONS_LIMIT): SearchSuggestions {
   const lists = isRecord(body) ? body.searchSuggestions : undefined;
   if (!isRecord(lists)) return EMPTY_SUGGESTIONS;
+  const products = Array.isArray(lists.products) ? lists.products.slice(0, limit) : lists.products;
   return {
-    products: listOf(lists.products, (item) => named(item, 'imageUrl') as ProductSuggestion | undefined),
+    products: listOf(products, (item) => named(item, 'imageUrl') as ProductSuggestion | undefined),
     categories: listOf(lists.categories, (item) => named(item, 'bannerUrl') as NamedSuggestion | undefined),
     brands: listOf(lists.brands, (item) => named(item, 'bannerUrl') as NamedSuggestion | undefined),
   };

@@ -16,8 +16,9 @@ import {
 } from './suggestions';
 
 /** Suggestions for the text being typed: one request per pause in typing, none for fewer than
- * two characters. Answers can overtake each other on a slow network; one that comes in after the
- * answer to a later text is dropped, so the panel never falls back to an older text. */
+ * two characters. Answers can overtake each other on a slow network: only the answer to the
+ * latest request is shown, so the panel never shows suggestions for a text no longer typed, even
+ * when the latest request fails. */
 export function useSuggestions(search: string): { suggestions: SearchSuggestions; loading: boolean } {
   const [suggestions, setSuggestions] = useState<SearchSuggestions>(EMPTY_SUGGESTIONS);
   const [loading, runSearch] = useRequest(api.search);
@@ -29,22 +30,19 @@ export function useSuggestions(search: string): { suggestions: SearchSuggestions
 
   useEffect(() => {
     let issued = 0;
-    let applied = 0;
     let mounted = true;
     const debounce = createDebounce((text: string) => {
       const turn = ++issued;
       if (text.length < MIN_SEARCH_LENGTH) {
-        applied = turn;
         setSuggestions(EMPTY_SUGGESTIONS);
         return;
       }
       runRef
         .current({ query: text, limit: SUGGESTIONS_LIMIT, locale: LOCALE_PARAM })
         .then((response) => {
-          if (!mounted || turn < applied) return;
-          applied = turn;
+          if (!mounted || turn !== issued) return;
           const body: unknown = response?.data;
-          setSuggestions(readSuggestions(body));
+          setSuggestions(readSuggestions(body, SUGGESTIONS_LIMIT));
           void AnalyticsService.viewSearchResults(text, body as never).catch(() => undefined);
         })
         // The request hook has shown the back end's message; the last suggestions stay.
