@@ -24,7 +24,9 @@ const THREE_OFFERS = '190021';
 const LIMITED = '190041';
 
 async function api(path: string) {
-  const res = await fetch(new URL(path, BASE_URL), { headers: { 'x-api-key': API_KEY } });
+  const url = new URL(path, BASE_URL);
+  url.searchParams.set('locale', 'en-GB');
+  const res = await fetch(url, { headers: { 'x-api-key': API_KEY } });
   assert.equal(res.status, 200, `${path} answered ${res.status}`);
   return res.json();
 }
@@ -60,7 +62,8 @@ async function addToBasket(page: Page) {
     (r) => /\/basket\/v1\/baskets/.test(r.url()) && r.request().method() === 'POST',
   );
   await byTestId(page, 'button.addToBasket').click();
-  assert.equal((await added).status(), 200);
+  const response = await added;
+  assert.ok(response.ok(), `the basket answered ${response.status()}: ${await response.text()}`);
 }
 
 describe('product page', () => {
@@ -93,7 +96,7 @@ describe('product page', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('the offers sheet lists the three offers; the description sheet-free block shows the text', async () => {
+  test('the offers sheet lists the product's offers; the description block shows its text', async () => {
     const { page, errors } = await openProduct(THREE_OFFERS);
     await byTestId(page, 'offersModule.tags').click();
     const sheet = byTestId(page, 'offersSheet');
@@ -125,11 +128,17 @@ describe('product page', () => {
 
   test('the one-per-customer product: the second press opens the basket and adds nothing', async () => {
     const { page, errors } = await openProduct(LIMITED);
+    let posts = 0;
+    page.on('request', (r) => {
+      if (/\/basket\/v1\/baskets/.test(r.url()) && r.method() === 'POST') posts += 1;
+    });
     await addToBasket(page);
-    await page.getByText('limited to 1 per customer').waitFor();
+    await page.getByText('Added to your basket, limited to 1 per customer').waitFor();
+    // The added state ends after five seconds; the button then offers the basket.
     await byTestId(page, 'button.addToBasket').getByText('VIEW BASKET').waitFor({ timeout: 8000 });
     await byTestId(page, 'button.addToBasket').click();
-    await page.waitForURL(/basket/, { timeout: 10000 }).catch(() => undefined);
+    await page.waitForTimeout(500);
+    assert.equal(posts, 1, 'the second press sent nothing to the basket');
     const basket = await storedBasket(page);
     assert.deepEqual(
       basket.products.map((l) => [String(l.productId), l.quantity]),
