@@ -153,6 +153,27 @@ test('of overlapping reloads the latest one decides the families and the spinner
   expect(screen.queryByTestId('filter.family.older')).toBeNull();
 });
 
+test('undoing a change while its reload runs ends with the list of the selection shown, spinner gone', async () => {
+  const { calls } = setup([pick('brand', '12')]);
+  fireEvent.press(screen.getByTestId('filter.family.brand'));
+  fireEvent.press(screen.getByTestId('filterDetails.refinement.13'));
+  back();
+  expect(calls.map((c) => c.selection.map((f) => f.id))).toEqual([['13', '12']]);
+  // The shopper takes the new choice off again before the list has answered.
+  fireEvent.press(screen.getByTestId('filter.chip.brand.13'));
+  expect(chips()).toEqual(['brand.12']);
+  expect(calls.map((c) => c.selection.map((f) => f.id))).toEqual([['13', '12'], ['12']]);
+
+  const undone: FilterFamily[] = [{ id: 'undone', label: 'undone', type: 'CONTAINS', refinements: [] }];
+  const kept: FilterFamily[] = [{ id: 'kept', label: 'kept', type: 'CONTAINS', refinements: [] }];
+  await act(async () => calls[0].resolve(undone));
+  expect(screen.getByTestId('filter.loading')).toBeTruthy();
+  await act(async () => calls[1].resolve(kept));
+  expect(screen.queryByTestId('filter.loading')).toBeNull();
+  expect(screen.getByTestId('filter.family.kept')).toBeTruthy();
+  expect(screen.queryByTestId('filter.family.undone')).toBeNull();
+});
+
 test('a failed reload takes the spinner away and puts back the chips of the list on display', async () => {
   const { calls } = setup([pick('brand', '12')]);
   fireEvent.press(screen.getByTestId('gobackbutton'));

@@ -62,6 +62,7 @@ export function Filter() {
   // The selection the list on display was loaded with.
   const applied = useRef<SelectedFilter[]>(filtersSelected);
   const requestSeq = useRef(0);
+  const reloading = useRef(false);
   const forbidden = useRef(forbiddenFilters);
 
   useLayoutEffect(() => {
@@ -79,14 +80,19 @@ export function Filter() {
   useEffect(() => {
     if (!isFocused || !dirty || !handleFilters) return;
     const seq = ++requestSeq.current;
-    if (sameSelection(selection, applied.current)) {
+    // Back at the selection of the list on display: nothing to load, unless a reload is still
+    // running, which would put the list of the choice just undone on screen. Then the list is
+    // loaded again for this selection, and that newest reload decides the list and the spinner.
+    if (sameSelection(selection, applied.current) && !reloading.current) {
       setDirty(false);
       return;
     }
+    reloading.current = true;
     setLoading(true);
     handleFilters(selection).then(
       (next) => {
         if (seq !== requestSeq.current) return;
+        reloading.current = false;
         applied.current = selection;
         setFamilies(shownFamilies(next, forbidden.current));
         setDirty(false);
@@ -94,6 +100,7 @@ export function Filter() {
       },
       () => {
         if (seq !== requestSeq.current) return;
+        reloading.current = false;
         // The list keeps its previous answer: the chips go back to the choice it shows.
         setSelectionState(applied.current);
         setDirty(false);
