@@ -96,7 +96,7 @@ describe('product page', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('the offers sheet lists the product's offers; the description block shows its text', async () => {
+  test('the offers sheet lists every offer; the description block shows its text', async () => {
     const { page, errors } = await openProduct(THREE_OFFERS);
     await byTestId(page, 'offersModule.tags').click();
     const sheet = byTestId(page, 'offersSheet');
