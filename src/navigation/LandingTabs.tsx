@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { isIos } from '@/utils/platform';
 
 import { BottomTabBar } from './BottomTabBar';
+import { focusScopedLayout } from './ScreenFocusScope';
 import { MAIN_NAVIGATOR_ID } from './mainNavigatorId';
 import { defaultWithBasketHeaderOptions } from './headerOptions';
 import { AccountStack } from '@/screens/account';
@@ -35,6 +36,7 @@ export function LandingTabs() {
         id={MAIN_NAVIGATOR_ID}
         initialRouteName={STACKS.HOME}
         backBehavior="history"
+        screenLayout={focusScopedLayout}
         // Built all at once on iOS only: on Android and in the browser, building every tab up front
         // delays the first screen (the shopping tab alone loads a page of category images).
         screenOptions={{ ...tabScreenOptions, lazy: !isIos }}

@@ -23,6 +23,7 @@ import {
 } from './headerOptions';
 import { HeaderGoBack, HeaderOpenBasket } from './headers';
 import { LandingTabs } from './LandingTabs';
+import { focusScopedLayout } from './ScreenFocusScope';
 import { usePendingLinkOpener } from './linking';
 import { ContentPage } from '@/screens/content';
 import { Cookies, CookiesParameters } from '@/screens/consent';
@@ -79,7 +80,10 @@ export function MainStack() {
   usePendingLinkOpener(groups.main);
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteFor(cookiesSelected, notifConfirmed)}>
+    <Stack.Navigator
+      initialRouteName={initialRouteFor(cookiesSelected, notifConfirmed)}
+      screenLayout={focusScopedLayout}
+    >
       {groups.consent && (
         <Stack.Group navigationKey="consent" screenOptions={shadowHeaderOptions}>
           <Stack.Screen

@@ -5,6 +5,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { LOGO_BRIVANE_WHITE } from '@/components/icons';
 import { ROUTES } from '@/constants/routes';
 import { defaultWithBasketHeaderOptions } from '@/navigation/headerOptions';
+import { focusScopedLayout } from '@/navigation/ScreenFocusScope';
 import type { HomeStackParamList } from '@/navigation/types';
 import { ProductListView } from '@/screens/shopping/productList/ProductListView';
 
@@ -16,6 +17,7 @@ export function HomeStack() {
   return (
     <Stack.Navigator
       initialRouteName={ROUTES.HOME}
+      screenLayout={focusScopedLayout}
       screenOptions={{
         ...defaultWithBasketHeaderOptions,
         detachPreviousScreen: false,

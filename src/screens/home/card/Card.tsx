@@ -132,7 +132,8 @@ export function Card(props: CardProps) {
         // With a button the button is the card's control; the tile stays tappable for touch only,
         // so a screen reader does not meet a control inside a control.
         onFocus={tileIsControl ? props.onFocus : undefined}
-        focusable={tileIsControl}
+        // The browser's pressable is a tab stop unless told otherwise.
+        tabIndex={tileIsControl ? 0 : -1}
         accessible={!hasButton}
         accessibilityRole={tileIsControl ? 'button' : undefined}
         accessibilityLabel={[

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { LayoutBox } from '@/components/layout';
+import { Concealed, LayoutBox } from '@/components/layout';
 import { SearchBar } from '@/components/search';
 import { TitleText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
@@ -21,7 +21,7 @@ interface ShoppingRoute {
 
 const TAB_KEYS = [SHOPPING_TABS.CATEGORIES, SHOPPING_TABS.BRAND] as const;
 
-function renderScene({ route, jumpTo }: SceneRendererProps & { route: ShoppingRoute }) {
+function Scene({ route, jumpTo }: SceneRendererProps & { route: ShoppingRoute }) {
   return route.key === SHOPPING_TABS.CATEGORIES ? <CategoriesTab /> : <BrandTab jumpTo={jumpTo} />;
 }
 
@@ -85,7 +85,13 @@ export function Shopping() {
       <LayoutBox flex={1}>
         <TabView
           navigationState={{ index, routes }}
-          renderScene={renderScene}
+          // The page beside the shown one stays drawn for the swipe; the keyboard and screen
+          // readers see only the shown one.
+          renderScene={(props) => (
+            <Concealed hidden={props.route.key !== routes[index]?.key}>
+              <Scene {...props} />
+            </Concealed>
+          )}
           renderTabBar={renderTabBar}
           onIndexChange={onIndexChange}
           initialLayout={{ width }}

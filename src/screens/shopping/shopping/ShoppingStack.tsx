@@ -11,6 +11,7 @@ import {
 } from '@/navigation/headerOptions';
 import { ProductListView } from '@/screens/shopping/productList/ProductListView';
 import type { ShoppingStackParamList } from '@/navigation/types';
+import { focusScopedLayout } from '@/navigation/ScreenFocusScope';
 
 import { SubCategories } from '../categories/subCategories/SubCategories';
 import { Shopping } from './Shopping';
@@ -35,7 +36,11 @@ const shoppingOptions: StackNavigationOptions = {
 /** The shopping tab's stack: the shopping screen, its product lists and the sub-categories. */
 export function ShoppingStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.SHOPPING} screenOptions={groupOptions}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.SHOPPING}
+      screenOptions={groupOptions}
+      screenLayout={focusScopedLayout}
+    >
       <Stack.Screen name={ROUTES.SHOPPING} component={Shopping} options={shoppingOptions} />
       <Stack.Screen name={ROUTES.PLP} component={ProductListView} />
       <Stack.Screen name={ROUTES.BRAND} component={ProductListView} />
