@@ -20,6 +20,13 @@ module.exports = ({ config }) => ({
   ios: { bundleIdentifier: 'uk.brivane.app', buildNumber: '1', supportsTablet: true },
   android: { package: 'uk.brivane.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-camera'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-camera',
+    'expo-tracking-transparency',
+    // iOS links only the permission handlers it is told of: the app settings read notifications.
+    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+  ],
   extra: { settings, displayName: 'brivane' },
 });

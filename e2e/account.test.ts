@@ -1,0 +1,104 @@
+/* The account tab in the browser against the stand-in back end: a sub-menu, an account page that
+ * asks a signed-out shopper to sign in first and opens once signed in, the privacy policy with its
+ * link to the terms, and the app settings with a consent update. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+
+const session = browserSession();
+
+const SHOPPER = { email: 'shopper@example.com', password: 'Brivane-demo-1' };
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function openAccount() {
+  const opened = await newPhonePage(session.browser);
+  session.context = opened.context;
+  await seedStorage(opened.page, RETURNING_SHOPPER);
+  await opened.page.goto(BASE_URL);
+  await byTestId(opened.page, 'homePage').waitFor({ timeout: 20000 });
+  await byTestId(opened.page, 'ACCOUNT_STACK').click();
+  await byTestId(opened.page, 'account.screen').waitFor({ timeout: 10000 });
+  return opened;
+}
+
+async function recordedLogins(): Promise<{ body: { email?: string } }[]> {
+  const res = await fetch(new URL('__recorded?kind=login', BASE_URL));
+  return ((await res.json()) as { entries: { body: { email?: string } }[] }).entries;
+}
+
+describe('account', () => {
+  test('a sub-menu, then a protected page: sign in first, and the chosen entry opens after it', async () => {
+    await fetch(new URL('__recorded', BASE_URL), { method: 'DELETE' });
+    const { page, errors } = await openAccount();
+
+    await byTestId(page, 'account.STORE_SERVICES').click();
+    await byTestId(page, 'account.submenu').waitFor({ timeout: 10000 });
+    await byTestId(page, 'account.APPOINTMENT').waitFor();
+    await byTestId(page, 'account.STORE_WESTFIELD_LONDON').waitFor();
+    await byTestId(page, 'gobackbutton').click();
+    await byTestId(page, 'account.ORDERS_SUBSCRIPTIONS').waitFor();
+
+    await byTestId(page, 'account.ORDERS_SUBSCRIPTIONS').click();
+    await byTestId(page, 'login.loginModal').waitFor({ timeout: 10000 });
+    await byTestId(page, 'login.email').fill(SHOPPER.email);
+    await byTestId(page, 'login.password').fill(SHOPPER.password);
+    await byTestId(page, 'login.signIn').click();
+    await page.locator('[data-testid="login.loginModal"]').waitFor({ state: 'detached', timeout: 15000 });
+
+    await byTestId(page, 'account.ORDERS').waitFor({ timeout: 10000 });
+    assert.ok(await page.getByText('Orders and subscriptions').first().isVisible());
+    assert.deepEqual(
+      (await recordedLogins()).map((e) => e.body.email),
+      [SHOPPER.email],
+    );
+    await byTestId(page, 'account.ORDERS').click();
+    await page.locator('[data-testid="webview.frame"]:visible').waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test('the privacy policy opens as a content page, and its terms link opens the terms natively', async () => {
+    const { page, errors } = await openAccount();
+    await byTestId(page, 'account.cgu').click();
+    await byTestId(page, 'content.htmlScreen').waitFor({ timeout: 10000 });
+    await page.getByText('This is the privacy policy of the Brivane demo shop', { exact: false }).waitFor();
+    await page.getByRole('link', { name: 'terms and conditions' }).click();
+    await page.getByText('These terms apply to orders placed', { exact: false }).waitFor({ timeout: 10000 });
+    assert.ok(await page.getByText('Terms & Conditions').first().isVisible());
+    assert.deepEqual(errors, []);
+  });
+
+  test('the app settings show the choices, and a consent update is stored and summarised', async () => {
+    const { page, errors } = await openAccount();
+    await byTestId(page, 'account.appSettings').click();
+    // The browser gives no push notifications: the settings say they are off.
+    await byTestId(page, 'account.notificationOff').waitFor({ timeout: 10000 });
+    assert.equal(await byTestId(page, 'account.consentState').getAttribute('aria-label'), 'on');
+
+    await byTestId(page, 'account.consentState').click();
+    await byTestId(page, 'cookiesParameters.screen').waitFor({ timeout: 10000 });
+    for (const key of ['PRIVACY_CAT_2', 'PRIVACY_CAT_3', 'PRIVACY_CAT_4']) {
+      await byTestId(page, `cookies.switch.${key}`).click();
+    }
+    await byTestId(page, 'cookies.parameters.confirm').click();
+    await byTestId(page, 'account.appSettings').waitFor({ timeout: 10000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="account.consentState"]')?.getAttribute('aria-label') ===
+        'necessary only',
+      undefined,
+      { timeout: 10000 },
+    );
+    const stored = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('CONSENT_ACCEPTED'))) ?? 'null',
+    );
+    assert.deepEqual(stored, {
+      cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 0, PRIVACY_CAT_3: 0, PRIVACY_CAT_4: 0 },
+      cookiesSelected: true,
+    });
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,106 @@
+/* A first run in the browser against the stand-in back end: the shopper refuses every optional
+ * cookie, passes the onboarding and the notification question and reaches the tabs, and nothing
+ * reaches the personalisation service; later the app settings grant personalisation again and
+ * the very next page view reaches it. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, browserSession, newPhonePage } from './browser';
+
+const session = browserSession();
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+type Entry = {
+  kind: string;
+  body: { selector?: { names?: string[] }; context?: { page?: { location?: string } } };
+};
+
+async function recorded(): Promise<Entry[]> {
+  const res = await fetch(new URL('__recorded', BASE_URL));
+  return ((await res.json()) as { entries: Entry[] }).entries;
+}
+
+const personalisation = async () =>
+  (await recorded()).filter((e) => ['choose', 'event', 'engagement'].includes(e.kind));
+
+const storedConsent = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => window.localStorage.getItem('CONSENT_ACCEPTED'))) ?? 'null');
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check().catch(() => false)) return;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+describe('first run', () => {
+  test('refuse all, onboarding, notifications, tabs; consent granted later from the app settings', async () => {
+    await fetch(new URL('__recorded', BASE_URL), { method: 'DELETE' });
+    const { page, context, errors } = await newPhonePage(session.browser);
+    session.context = context;
+    await page.goto(BASE_URL);
+
+    await byTestId(page, 'cookies.screen').waitFor({ timeout: 20000 });
+    await byTestId(page, 'home.cookies.buttons.decline').click();
+
+    await byTestId(page, 'firstConnection.screen').waitFor({ timeout: 10000 });
+    assert.deepEqual((await storedConsent(page)).cookies, {
+      PRIVACY_CAT_1: 2,
+      PRIVACY_CAT_2: 0,
+      PRIVACY_CAT_3: 0,
+      PRIVACY_CAT_4: 0,
+    });
+    await byTestId(page, 'home.firstConnection.buttons.later').click();
+    await byTestId(page, 'notification.screen').waitFor({ timeout: 10000 });
+    await byTestId(page, 'home.notifs.buttons.yes').click();
+
+    await byTestId(page, 'homePage').waitFor({ timeout: 20000 });
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('NOTIFICATIONS_SELECTED')), 'TRUE');
+    // An empty basket asks for recommendations only with consent.
+    await byTestId(page, 'basket.basketIcon').click();
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await personalisation(), []);
+    await page.goBack();
+
+    await byTestId(page, 'ACCOUNT_STACK').click();
+    await byTestId(page, 'account.appSettings').click();
+    await until(
+      async () =>
+        (await byTestId(page, 'account.consentState').getAttribute('aria-label')) === 'necessary only',
+      'the consent summary of a refusal',
+    );
+    await byTestId(page, 'account.manageConsent').click();
+    await byTestId(page, 'cookiesParameters.screen').waitFor({ timeout: 10000 });
+    await byTestId(page, 'cookies.switch.PRIVACY_CAT_4').click();
+    await byTestId(page, 'cookies.switch.PRIVACY_CAT_2').click();
+    await byTestId(page, 'cookies.parameters.confirm').click();
+
+    await byTestId(page, 'account.appSettings').waitFor({ timeout: 10000 });
+    await until(
+      async () => (await byTestId(page, 'account.consentState').getAttribute('aria-label')) === 'on',
+      'the consent summary of the update',
+    );
+    assert.deepEqual((await storedConsent(page)).cookies, {
+      PRIVACY_CAT_1: 2,
+      PRIVACY_CAT_2: 1,
+      PRIVACY_CAT_3: 0,
+      PRIVACY_CAT_4: 1,
+    });
+
+    // The account stack keeps the screens below attached, headers included: the top one is last.
+    await page.locator('[data-testid="basket.basketIcon"]:visible').last().click();
+    await until(
+      async () =>
+        (await personalisation()).some(
+          (e) => e.kind === 'choose' && (e.body.selector?.names ?? []).includes('DY Empty Basket'),
+        ),
+      'the basket page view at the personalisation service',
+    );
+    assert.deepEqual(errors, []);
+  });
+});
