@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
@@ -15,6 +15,8 @@ export interface DateControlledProps<T extends FieldValues> extends ControlledPr
   open: boolean;
   setOpen: (open: boolean) => void;
   testID?: string;
+  /** Draws what shows the held date; the field is declared here, so its first value is known. */
+  children?: (date: Date) => ReactNode;
 }
 
 const asDate = (text: string | undefined): Date | undefined => {
@@ -33,6 +35,7 @@ export function DateControlled<T extends FieldValues>({
   open,
   setOpen,
   testID,
+  children,
 }: DateControlledProps<T>) {
   const [declaredAt] = useState(() => new Date());
   const { field } = useController<T>({
@@ -46,19 +49,22 @@ export function DateControlled<T extends FieldValues>({
   const value = held instanceof Date && !Number.isNaN(held.getTime()) ? held : declaredAt;
 
   return (
-    <DatePicker
-      testID={testID}
-      open={open}
-      value={value}
-      minimumDate={asDate(minimumDate) ?? new Date()}
-      maximumDate={asDate(maximumDate)}
-      textColor={dark ? COLORS.WHITE : COLORS.BLACK}
-      onConfirm={(date) => {
-        setOpen(false);
-        field.onChange(date);
-      }}
-      onCancel={() => setOpen(false)}
-      onChange={(date) => field.onChange(date)}
-    />
+    <>
+      {children?.(value)}
+      <DatePicker
+        testID={testID}
+        open={open}
+        value={value}
+        minimumDate={asDate(minimumDate) ?? new Date()}
+        maximumDate={asDate(maximumDate)}
+        textColor={dark ? COLORS.WHITE : COLORS.BLACK}
+        onConfirm={(date) => {
+          setOpen(false);
+          field.onChange(date);
+        }}
+        onCancel={() => setOpen(false)}
+        onChange={(date) => field.onChange(date)}
+      />
+    </>
   );
 }

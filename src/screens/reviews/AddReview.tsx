@@ -35,6 +35,12 @@ export type AddReviewProps = StackScreenProps<MainStackParamList, typeof ROUTES.
 
 const PHOTO_LIMIT = 6;
 
+// Bounded by the screen, so that the form scrolls above the publish button.
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${COLORS.GREY_1};
+`;
+
 const SectionRow = styled.View`
   flex-direction: row;
   align-items: center;
@@ -101,8 +107,13 @@ export function AddReview({ route }: AddReviewProps) {
   });
 
   return (
-    <>
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="addReview.scroll">
+    <Screen>
+      <ScrollView
+        style={{ flex: 1 }}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        testID="addReview.scroll"
+      >
         <SectionRow>
           {params?.productImg?.url ? (
             <Image
@@ -243,6 +254,6 @@ export function AddReview({ route }: AddReviewProps) {
           onPress={() => void onPublish()}
         />
       </FooterCard>
-    </>
+    </Screen>
   );
 }

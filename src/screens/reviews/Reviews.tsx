@@ -1,5 +1,6 @@
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import styled from 'styled-components/native';
 
 import { Button } from '@/components/button';
 import { LayoutBox, LoadingScreen, StatusBar } from '@/components/layout';
@@ -15,6 +16,12 @@ import type { ReviewItem } from './types';
 import { useReviews } from './useReviews';
 
 export type ReviewsProps = StackScreenProps<MainStackParamList, typeof ROUTES.REVIEWS>;
+
+// Bounded by the screen, so that the list scrolls inside it and knows when its end is near.
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${COLORS.GREY_1};
+`;
 
 const keyOf = (item: ReviewItem, index: number) => item.id ?? String(index);
 
@@ -38,7 +45,7 @@ export function Reviews({ route, navigation }: ReviewsProps) {
   ) : null;
 
   return (
-    <>
+    <Screen>
       <StatusBar />
       {loading ? (
         <LoadingScreen backgroundColor={COLORS.GREY_1} />
@@ -75,6 +82,6 @@ export function Reviews({ route, navigation }: ReviewsProps) {
           removeClippedSubviews={isIos}
         />
       ) : null}
-    </>
+    </Screen>
   );
 }

@@ -64,7 +64,6 @@ export function ProductVoucherForm({ formContext, setProductPrices }: ProductVou
   ]);
   const type = useWatch({ control, name: 'type' });
   const value = useWatch({ control, name: 'value' });
-  const date = useWatch({ control, name: 'date' });
   const printed = isPrinted({ type });
   const chosenValue = value?.value ?? VOUCHER_VALUES.find((item) => item.default)!.value;
 
@@ -164,34 +163,33 @@ export function ProductVoucherForm({ formContext, setProductPrices }: ProductVou
         multiline
       />
       {printed ? null : (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('product.voucherForm.sendThisOn')} ${date instanceof Date ? date.toDateString() : ''}`}
-            accessibilityState={{ expanded: pickerOpen }}
-            onPress={() => setPickerOpen(true)}
-            style={{ marginVertical: 10 }}
-            testID="product.voucherForm.sendDate"
-          >
-            <BodyText bold m="0 0 12px 0">
-              {t('product.voucherForm.sendThisOn')}
-            </BodyText>
-            <BorderContainer backgroundColor={COLORS.GREY_1} p="12px">
-              <BodyText testID="product.voucherForm.sendDate.text">
-                {date instanceof Date ? date.toDateString() : ''}
+        <DateControlled
+          name="date"
+          control={control}
+          minimumDate={bounds.minimumDate}
+          maximumDate={bounds.maximumDate}
+          open={pickerOpen}
+          setOpen={setPickerOpen}
+          testID="product.voucherForm.datePicker"
+        >
+          {(date) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('product.voucherForm.sendThisOn')} ${date.toDateString()}`}
+              accessibilityState={{ expanded: pickerOpen }}
+              onPress={() => setPickerOpen(true)}
+              style={{ marginVertical: 10 }}
+              testID="product.voucherForm.sendDate"
+            >
+              <BodyText bold m="0 0 12px 0">
+                {t('product.voucherForm.sendThisOn')}
               </BodyText>
-            </BorderContainer>
-          </Pressable>
-          <DateControlled
-            name="date"
-            control={control}
-            minimumDate={bounds.minimumDate}
-            maximumDate={bounds.maximumDate}
-            open={pickerOpen}
-            setOpen={setPickerOpen}
-            testID="product.voucherForm.datePicker"
-          />
-        </>
+              <BorderContainer backgroundColor={COLORS.GREY_1} p="12px">
+                <BodyText testID="product.voucherForm.sendDate.text">{date.toDateString()}</BodyText>
+              </BorderContainer>
+            </Pressable>
+          )}
+        </DateControlled>
       )}
     </LayoutBox>
   );
