@@ -41,7 +41,7 @@ describe('shell', () => {
     assert.equal(await page.getByTestId('cookies.screen').count(), 0);
     const tabs: [string, string][] = [
       ['SHOPPING_STACK', 'shopping.tabBar.CATEGORIES'],
-      ['WISHLIST', 'pending-WISHLIST'],
+      ['WISHLIST', 'wishlist.empty'],
       ['INSPIRATION', 'pending-RefreshableWebview'],
       ['ACCOUNT_STACK', 'account.screen'],
       ['HOME_STACK', 'homePage'],
@@ -57,11 +57,11 @@ describe('shell', () => {
     const { page } = await openApp(RETURNING_SHOPPER);
     await visible(page, 'homePage');
     await page.getByTestId('WISHLIST').click();
-    await visible(page, 'pending-WISHLIST', 5000);
+    await visible(page, 'wishlist.empty', 5000);
     await page.getByTestId('ACCOUNT_STACK').click();
     await visible(page, 'account.screen', 5000);
     await page.goBack();
-    await visible(page, 'pending-WISHLIST', 5000);
+    await visible(page, 'wishlist.empty', 5000);
   });
 
   test('a product link opens the product above the tabs; its back arrow returns to them', async () => {
