@@ -1,0 +1,213 @@
+/* Reviews and gift vouchers in the browser against the stand-in back end: a product's reviews
+ * opened from its rating and paged to the end, a review written and published, and a gift voucher
+ * filled in on its product page and put into the basket. Each journey checks what the back end
+ * received, not only the screen. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+
+const session = browserSession();
+const KEY = { 'x-api-key': 'demo-api-key' };
+
+async function backEnd<T>(path: string, init: RequestInit = {}): Promise<T> {
+  const res = await fetch(new URL(path, BASE_URL), { ...init, headers: { ...KEY, ...(init.headers ?? {}) } });
+  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+interface Facts {
+  giftVoucherId: string;
+  reviewedProducts: { none: string; one: string; threePages: string; manyPages: string };
+}
+
+const facts = () => backEnd<Facts>('/__fixtures');
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Opens a product page as a returning shopper, recording the reviews requests it makes. */
+async function openProduct(id: string) {
+  const opened = await newPhonePage(session.browser);
+  session.context = opened.context;
+  const offsets: number[] = [];
+  opened.page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname === '/catalog/v1/reviews') offsets.push(Number(url.searchParams.get('offset')));
+  });
+  await seedStorage(opened.page, RETURNING_SHOPPER);
+  await opened.page.goto(new URL(`pdp?id=${id}`, BASE_URL).toString());
+  await byTestId(opened.page, 'shopping.pdp').first().waitFor({ timeout: 20000 });
+  return { ...opened, offsets };
+}
+
+async function openReviews(id: string) {
+  const opened = await openProduct(id);
+  await byTestId(opened.page, 'productRating.count').first().click({ timeout: 20000 });
+  await byTestId(opened.page, 'reviews.header').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+/** Scrolls the reviews with the wheel until no further page is asked for. */
+async function scrollToTheEnd(page: Page, offsets: number[]) {
+  const box = await byTestId(page, 'reviews.list').boundingBox();
+  assert.ok(box, 'the reviews list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let seen = -1;
+  for (let i = 0; i < 40 && seen !== offsets.length; i++) {
+    seen = offsets.length;
+    for (let j = 0; j < 5; j++) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForLoadState('networkidle');
+  }
+}
+
+describe('reading reviews', () => {
+  test('a product with 45 reviews: its rating opens them, and scrolling loads offsets 20 and 40, then stops', async () => {
+    const { reviewedProducts } = await facts();
+    const { page, offsets, errors } = await openReviews(reviewedProducts.threePages);
+    assert.match(await byTestId(page, 'reviews.count').innerText(), /45 Reviews/);
+    assert.match(await byTestId(page, 'reviews.mean').innerText(), /^\d(\.\d)?\/5$/);
+    await scrollToTheEnd(page, offsets);
+    assert.deepEqual(offsets, [0, 20, 40]);
+    // The last review of the product is the last row, as the back end orders them.
+    const last = await backEnd<{ reviews: { title: string; body: string }[] }>(
+      `/catalog/v1/reviews?productId=${reviewedProducts.threePages}&offset=44&limit=1&locale=en-GB`,
+    );
+    await byTestId(page, 'reviews.row.44').waitFor({ timeout: 5000 });
+    assert.match(
+      await byTestId(page, 'reviews.row.44').innerText(),
+      new RegExp(last.reviews[0].body.slice(0, 20)),
+    );
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('writing a review', () => {
+  test('the form publishes once it is complete, the back end holds the review, and the shopper is back on the reviews', async () => {
+    await backEnd('/__recorded', { method: 'DELETE' });
+    const { reviewedProducts } = await facts();
+    const id = reviewedProducts.one;
+    const { page, errors } = await openReviews(id);
+    await byTestId(page, 'reviews.addReview').click();
+    const publish = byTestId(page, 'button.publishReview');
+    await publish.waitFor({ timeout: 10000 });
+    assert.equal(await publish.getAttribute('aria-disabled'), 'true');
+
+    await byTestId(page, 'rating.star.4').click();
+    await byTestId(page, 'review.title').fill('Lovely texture');
+    await byTestId(page, 'review.description').fill('Soft and lasts all day.');
+    await byTestId(page, 'review.pseudo').fill('Jo');
+    await byTestId(page, 'review.city').fill('Leeds');
+    await byTestId(page, 'radio.gender.male').click();
+    await byTestId(page, 'review.age.open').click();
+    await byTestId(page, 'review.age.interval5').click();
+    await byTestId(page, 'checkbox.recommendProduct').click();
+    // The last field validates when it is left.
+    await byTestId(page, 'review.title').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="button.publishReview"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    await publish.click();
+    await byTestId(page, 'reviews.header').waitFor({ timeout: 10000 });
+
+    const { entries } = await backEnd<{ entries: { path: string; body: Record<string, unknown> }[] }>(
+      '/__recorded?kind=review',
+    );
+    assert.equal(entries.length, 1);
+    assert.equal(entries[0].path, `/catalog/v1/reviews/${id}`);
+    assert.deepEqual(entries[0].body, {
+      productId: id,
+      rating: 4,
+      title: 'Lovely texture',
+      description: 'Soft and lasts all day.',
+      recommendProduct: true,
+      pseudo: 'Jo',
+      city: 'Leeds',
+      gender: 'male',
+      age: { label: 'More than 44 years old', value: 'interval5' },
+      eyeColor: { label: 'Brown', value: 'brown', default: true },
+      skinType: { label: 'Normal', value: 'normal', default: true },
+      gotBrivaneCard: false,
+    });
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('buying a gift voucher', () => {
+  test('an e-mailed £50 voucher for a chosen day goes into the basket with what the shopper typed', async () => {
+    const { giftVoucherId } = await facts();
+    const { page, errors } = await openProduct(giftVoucherId);
+    const buy = byTestId(page, 'button.addToBasket');
+    await byTestId(page, 'product.voucherForm').waitFor({ timeout: 10000 });
+    assert.equal(await buy.getAttribute('aria-disabled'), 'true');
+
+    await byTestId(page, 'product.voucherForm.value.open').click();
+    await byTestId(page, 'product.voucherForm.value.50').click();
+    await page.waitForFunction(
+      () => /£50/.test(document.querySelector('[data-testid="footer.pricePaid"]')?.textContent ?? ''),
+      undefined,
+      { timeout: 5000 },
+    );
+    await byTestId(page, 'product.voucherForm.sendTo').fill('Ann');
+    await byTestId(page, 'product.voucherForm.from').fill('Bo');
+    await byTestId(page, 'product.voucherForm.email').fill('ann@example.com');
+    await byTestId(page, 'product.voucherForm.confirmEmail').fill('ann@example.com');
+    await byTestId(page, 'product.voucherForm.message').fill('Happy birthday');
+    await byTestId(page, 'product.voucherForm.sendTo').click();
+
+    const day = new Date();
+    day.setDate(day.getDate() + 7);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await byTestId(page, 'product.voucherForm.sendDate').click();
+    await page
+      .locator('[data-testid="product.voucherForm.datePicker.input"]')
+      .fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
+    await byTestId(page, 'product.voucherForm.datePicker.confirm').click();
+    assert.equal(await byTestId(page, 'product.voucherForm.sendDate.text').innerText(), day.toDateString());
+
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="button.addToBasket"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    await buy.click();
+    await page.waitForFunction(() => !!window.localStorage.getItem('BASKET_ID'), undefined, {
+      timeout: 10000,
+    });
+    const basketId = await page.evaluate(() => window.localStorage.getItem('BASKET_ID'));
+    const basket = await backEnd<{ vouchers: Record<string, unknown>[] }>(
+      `/basket/v1/baskets/${basketId}?locale=en-GB`,
+    );
+    assert.equal(basket.vouchers.length, 1);
+    assert.deepEqual(
+      {
+        type: basket.vouchers[0].type,
+        price: basket.vouchers[0].price,
+        sendTo: basket.vouchers[0].sendTo,
+        from: basket.vouchers[0].from,
+        email: basket.vouchers[0].email,
+        message: basket.vouchers[0].message,
+        sendAt: basket.vouchers[0].sendAt,
+      },
+      {
+        type: 'email',
+        price: 50,
+        sendTo: 'Ann',
+        from: 'Bo',
+        email: 'ann@example.com',
+        message: 'Happy birthday',
+        sendAt: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`,
+      },
+    );
+    assert.deepEqual(errors, []);
+  });
+});
