@@ -2,7 +2,10 @@ import { linking as platformLinking } from '@/platform/linking';
 import { pushLinks } from '@/platform/push';
 import { setPushInitialURLForTests } from '@/platform/push/pushLinks.web';
 
-import { getInitialURL, subscribe } from './linking';
+import { ROUTES, STACKS } from '@/constants/routes';
+import { LINK_CONFIG, getStateFromLinkPath } from '@/services/links';
+
+import { getInitialURL, getPathFromState, subscribe } from './linking';
 
 jest.mock('@/platform/linking', () => ({
   linking: { getInitialURL: jest.fn(), addListener: jest.fn(), openURL: jest.fn() },
@@ -47,4 +50,79 @@ test('later links reach the container in the app form; untrusted ones never do',
   expect(listener.mock.calls).toEqual([['kvr://basket']]);
   unsubscribe();
   expect(remove).toHaveBeenCalled();
+});
+
+describe('the browser address of a product list', () => {
+  const inShopping = (route: { name: string; params?: object }) => ({
+    routes: [
+      {
+        name: ROUTES.BOTTOM_TABS_NAVIGATOR,
+        state: { routes: [{ name: STACKS.SHOPPING, state: { routes: [route] } }] },
+      },
+    ],
+  });
+  const listOf = (state: ReturnType<typeof getStateFromLinkPath>) =>
+    state?.routes[0].state?.routes[0].state?.routes[0] as { name: string; params?: object } | undefined;
+
+  test.each([
+    [
+      'a popular brand search',
+      {
+        title: 'DIOR',
+        id: '64',
+        filters: [{ id: 'brand', value: '(a64)' }],
+        source: 'PopularSearch',
+        name: 'popular_search_results_product_list',
+        searchSource: 'shopping',
+        comeFromHomeScreen: true,
+      },
+    ],
+    [
+      'a sub-category with its path',
+      {
+        title: 'Lipstick',
+        id: 'c12',
+        filters: [{ id: 'categories', value: '(c12)' }, { id: 'offer' }],
+        categoryStructure: ['Make-up', 'Lips'],
+        bannerImg: 'https://img.example/banner.jpg',
+      },
+    ],
+    ['a text search', { title: 'Search', query: 'red & gold', filters: [] }],
+  ])('%s: the address holds no "[object Object]" and a reload gives the same list', (_, params) => {
+    const path = getPathFromState(inShopping({ name: ROUTES.PLP, params }) as never, LINK_CONFIG as never);
+    expect(path).toMatch(/^\/plp\?/);
+    expect(path).not.toContain(encodeURIComponent('[object Object]'));
+    const reloaded = listOf(getStateFromLinkPath(path.slice(1)));
+    expect(reloaded?.name).toBe(ROUTES.PLP);
+    expect(reloaded?.params).toEqual(params);
+  });
+
+  test('callbacks, loaded answers and over-long texts stay out of the address', () => {
+    const path = getPathFromState(
+      inShopping({
+        name: ROUTES.PLP,
+        params: {
+          title: 'Lips',
+          filters: [],
+          handleFilters: () => Promise.resolve([]),
+          query: 'x'.repeat(1_000_000),
+          productData: { product: { id: 1 } },
+        },
+      }) as never,
+      LINK_CONFIG as never,
+    );
+    expect(path).toBe(`/plp?title=Lips&filters=${encodeURIComponent('[]')}`);
+  });
+
+  test('a link written by hand still goes through the list rules', () => {
+    const state = getStateFromLinkPath('plp?filters=new_in:1,brand:(a64)&name=New');
+    expect(listOf(state)?.params).toMatchObject({
+      title: 'New',
+      filters: [
+        { id: 'new_in', value: '1' },
+        { id: 'brand', value: '(a64)' },
+      ],
+      source: 'Default',
+    });
+  });
 });

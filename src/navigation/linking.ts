@@ -4,12 +4,16 @@
  *
  * While the shopper is still in consent or onboarding, the routes a link names are not mounted:
  * such a link is kept, and opened as soon as the main routes appear. */
-import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getPathFromState as getPathFromStateDefault,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { linking as platformLinking } from '@/platform/linking';
 import { pushLinks } from '@/platform/push';
-import { LINK_CONFIG, LINK_PREFIXES, getStateFromLinkPath, toAppLink } from '@/services/links';
+import { LINK_CONFIG, LINK_PREFIXES, addressState, getStateFromLinkPath, toAppLink } from '@/services/links';
 import { getStoreState } from '@/services/storeRef';
 import type { RootState } from '@/store';
 
@@ -60,10 +64,22 @@ export function subscribe(listener: (url: string) => void): () => void {
   });
 }
 
+type PathOptions = Parameters<typeof getPathFromStateDefault>[1];
+
+/** The browser's address of a navigation state: callbacks, loaded answers and over-long texts
+ * stay out of it (`addressState`); the lists of a product list are written as JSON text. */
+export function getPathFromState(
+  state: Parameters<typeof getPathFromStateDefault>[0],
+  options?: PathOptions,
+) {
+  return getPathFromStateDefault(addressState(state as never), options);
+}
+
 export const linking: LinkingOptions<MainStackParamList> = {
   prefixes: [...LINK_PREFIXES],
   config: LINK_CONFIG as LinkingOptions<MainStackParamList>['config'],
   getStateFromPath,
+  getPathFromState,
   getInitialURL,
   subscribe,
 };

@@ -13,8 +13,12 @@ import {
   buildWebviewNavigationOptions,
 } from './builders';
 import { APP_LINK_PREFIX, APP_SCHEME, DEEP_LINK_ORIGINS, isOwnPageUrl } from './origins';
+import { appListParams, stringifyListParam } from './listAddress';
 import type { WebviewRouteParams } from './types';
 import { isLinkText, parseWebUrl } from './webUrl';
+
+// Lists of a product list's params go into the browser's address as JSON text (listAddress.ts).
+const LIST_ADDRESS = { filters: stringifyListParam, categoryStructure: stringifyListParam };
 
 /** The path table of the navigation container. The tab navigator and its stacks add nothing to
  * the path (the framework refuses two stacks that both say "" out loud, so they say nothing). */
@@ -28,7 +32,11 @@ export const LINK_SCREENS = {
     screens: {
       [STACKS.ACCOUNT]: { screens: { [ROUTES.ACCOUNT]: 'signin' } },
       [STACKS.SHOPPING]: {
-        screens: { [ROUTES.BRAND]: 'brand', [ROUTES.PLP]: 'plp', [ROUTES.COLLECTION]: 'collection' },
+        screens: {
+          [ROUTES.BRAND]: { path: 'brand', stringify: LIST_ADDRESS },
+          [ROUTES.PLP]: { path: 'plp', stringify: LIST_ADDRESS },
+          [ROUTES.COLLECTION]: { path: 'collection', stringify: LIST_ADDRESS },
+        },
       },
     },
   },
@@ -117,7 +125,9 @@ export function getStateFromLinkPath(
     const child = route.state?.routes?.[0];
     const grandchild = child?.state?.routes?.[0];
     if (child && grandchild && PLP_ROUTES.includes(grandchild.name)) {
-      const params = buildPlpNavigationOptions(pathname, grandchild.params as Record<string, unknown>);
+      const raw = grandchild.params as Record<string, unknown> | undefined;
+      // An address the app wrote (a reload of the browser build) gives back the same list.
+      const params = appListParams(raw) ?? buildPlpNavigationOptions(pathname, raw);
       return {
         ...route,
         state: {

@@ -29,6 +29,13 @@ export {
   isOwnPageUrl,
 } from './origins';
 export {
+  MAX_ADDRESS_PARAM_LENGTH,
+  addressParams,
+  addressState,
+  appListParams,
+  stringifyListParam,
+} from './listAddress';
+export {
   REDIRECTION_PRODUCT,
   productIdOfAnswer,
   startProductLookup,
