@@ -69,6 +69,16 @@ export const RETURNING_SHOPPER: Record<string, string> = {
   NOTIFICATIONS_SELECTED: 'TRUE',
 };
 
+/** Waits until `check` answers true (a throw counts as not yet), failing after `timeout` ms. */
+export async function until(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check().catch(() => false)) return;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
 /** Puts `entries` into the page's device storage (localStorage on the web) before the app loads. */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((stored: Record<string, string>) => {

@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, browserSession, newPhonePage } from './browser';
+import { BASE_URL, browserSession, newPhonePage, until } from './browser';
 
 const session = browserSession();
 
@@ -28,15 +28,6 @@ const personalisation = async () =>
 
 const storedConsent = async (page: Page) =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('CONSENT_ACCEPTED'))) ?? 'null');
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check().catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 describe('first run', () => {
   test('refuse all, onboarding, notifications, tabs; consent granted later from the app settings', async () => {

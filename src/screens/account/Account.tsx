@@ -60,7 +60,7 @@ export function Account() {
               testID={row.testID}
               label={row.labelId}
               Logo={row.entry.Logo}
-              LogoLabel={row.isRewards ? (BRIVANE_REWARDS as never) : undefined}
+              LogoLabel={row.isRewards ? BRIVANE_REWARDS : undefined}
               showDivider={row.showDivider}
               onPress={() => handleClick(row.entry, t(row.labelId))}
             />

@@ -17,7 +17,7 @@ export interface ItemListProps {
   onPress?: () => void;
   Logo?: ComponentType<Record<string, unknown>>;
   /** Drawn instead of the label text (the rewards word-mark). */
-  LogoLabel?: ComponentType<Record<string, unknown>>;
+  LogoLabel?: ComponentType<{ width?: number; height?: number }>;
   testID?: string;
 }
 
