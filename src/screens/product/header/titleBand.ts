@@ -1,8 +1,6 @@
 /* The title band of the product header: it follows the page's scroll offset while the offset lies
  * in the band [P, P + H + 1] (P where the brand title passes under the header, H the header's
  * height), and its two styles are drawn from that offset. Everything here runs on the UI thread. */
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
 export interface BandState {
   t: number;
   shown: boolean;
@@ -37,15 +35,26 @@ export function nextBandState(
   return state;
 }
 
-const RIGHT_CLAMP = { extrapolateLeft: Extrapolation.EXTEND, extrapolateRight: Extrapolation.CLAMP };
+/** Piecewise-linear between rising input points: extended before the first, held after the last.
+ * (Written out rather than taken from the animation library so the same rule runs in tests.) */
+export function linear(x: number, inputs: readonly number[], outputs: readonly number[]): number {
+  'worklet';
+  const last = inputs.length - 1;
+  if (x >= inputs[last]) return outputs[last];
+  let i = 0;
+  while (i < last - 1 && x > inputs[i + 1]) i++;
+  const span = inputs[i + 1] - inputs[i];
+  return outputs[i] + ((x - inputs[i]) / span) * (outputs[i + 1] - outputs[i]);
+}
 
 /** The band background's opacity and elevation at offset t. */
 export function bandBackground(t: number, headerPosition: number, headerHeight: number) {
   'worklet';
   const { p, h } = bandPoints(headerPosition, headerHeight);
   return {
-    opacity: interpolate(t, [p, p + h], [0, 1], RIGHT_CLAMP),
-    elevation: interpolate(t, [p + h, p + h + 1], [0, 4], RIGHT_CLAMP),
+    opacity: linear(t, [p, p + h], [0, 1]),
+    // A shadow cannot be lower than none: the elevation is held at 0 before the band's end.
+    elevation: Math.max(0, linear(t, [p + h, p + h + 1], [0, 4])),
   };
 }
 
@@ -54,5 +63,5 @@ export function bandBackground(t: number, headerPosition: number, headerHeight: 
 export function bandTitleTranslation(t: number, headerPosition: number, headerHeight: number): number {
   'worklet';
   const { p, h } = bandPoints(headerPosition, headerHeight);
-  return interpolate(t, [0, p, p + h], [p + h, h, 0], RIGHT_CLAMP);
+  return linear(t, [0, p, p + h], [p + h, h, 0]);
 }

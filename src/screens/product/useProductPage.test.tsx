@@ -1,0 +1,230 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { IntlWrapper } from '@/components/testing';
+import config from '@/config';
+import { PRODUCT_TYPE } from '@/constants/product';
+import { ROUTES } from '@/constants/routes';
+import { navigate } from '@/navigation';
+import { AnalyticsService } from '@/services/analytics';
+import { api } from '@/services/api';
+import { makeStore } from '@/store';
+
+import type { ProductRecord } from './types';
+import { ADDED_STATE_MS, useProductPage } from './useProductPage';
+
+jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
+
+const shadeProduct: ProductRecord = {
+  id: '100001',
+  name: 'Lipstick',
+  brandName: 'Brand',
+  price: 24,
+  currency: 'GBP',
+  medias: [{ type: 'image', url: 'https://cdn.test/0.png' }],
+  variants: [
+    { id: '501', type: 'shade', stockLevel: 4, price: 24, imageUrl: 'https://cdn.test/s501.png' },
+    {
+      id: '502',
+      type: 'shade',
+      stockLevel: 4,
+      price: 24,
+      salesPrice: 18,
+      imageUrl: 'https://cdn.test/s502.png',
+    },
+  ],
+};
+
+const sizes = (id: string, price: number): ProductRecord => ({
+  id,
+  name: 'Eau',
+  brandName: 'Brand',
+  price,
+  variants: [
+    { id: '200', type: 'size', price: 40 },
+    { id: '201', type: 'size', price: 60 },
+    { id: '202', type: 'size', price: 80 },
+  ],
+});
+
+const answer = (product: ProductRecord) => ({ data: { product }, status: 200 });
+const basketWith = (line: Record<string, unknown>) => ({
+  data: { id: 'b1', products: [{ id: '1', ...line }], productsCount: 1, total: 24, totalBeforeDiscount: 24 },
+  status: 200,
+});
+
+/** A request whose answer the test gives when it wants. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+function setUp(params: Record<string, unknown>) {
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <IntlWrapper>{children}</IntlWrapper>
+    </Provider>
+  );
+  const view = renderHook((props: { params: Record<string, unknown> }) => useProductPage(props), {
+    wrapper,
+    initialProps: { params },
+  });
+  return { store, ...view };
+}
+
+let productsId: jest.SpyInstance;
+let createBasket: jest.SpyInstance;
+
+beforeEach(() => {
+  productsId = jest.spyOn(api.products, 'productsId');
+  createBasket = jest.spyOn(api.basket, 'createBasket');
+  jest.spyOn(AnalyticsService, 'viewPDP').mockResolvedValue();
+  jest.spyOn(AnalyticsService, 'addToCart').mockResolvedValue();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('loading', () => {
+  test('a shade product starts on its route shade, with its picture and prices; the view event takes the route id', async () => {
+    productsId.mockResolvedValue(answer(shadeProduct));
+    const { result } = setUp({ id: '100001', shadeId: '502' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    expect(result.current.variantSelected?.id).toBe('502');
+    expect(result.current.medias[0].url).toBe('https://cdn.test/s502.png');
+    expect(result.current.prices).toEqual({ price: 24, salesPrice: 18, discountPercentage: 0 });
+    expect(AnalyticsService.viewPDP).toHaveBeenCalledWith('100001', { product: shadeProduct });
+  });
+
+  test('a late answer for an earlier route never replaces the newer product', async () => {
+    const first = deferred<unknown>();
+    productsId.mockImplementation((id: string) =>
+      id === '1' ? first.promise : Promise.resolve(answer({ ...shadeProduct, id: '2', name: 'Second' })),
+    );
+    const { result, rerender } = setUp({ id: '1' });
+    rerender({ params: { id: '2' } });
+    await waitFor(() => expect(result.current.product?.name).toBe('Second'));
+    await act(async () => first.resolve(answer({ ...shadeProduct, id: '1', name: 'First' })));
+    expect(result.current.product?.name).toBe('Second');
+  });
+
+  test('the voucher kind is left when a product that is no voucher loads after it', async () => {
+    productsId.mockImplementation((id: string) => Promise.resolve(answer({ id, name: id, price: 10 })));
+    const { result, rerender } = setUp({ id: config.VOUCHER_PRODUCT_ID });
+    await waitFor(() => expect(result.current.kind).toBe(PRODUCT_TYPE.GIFT_VOUCHER));
+    rerender({ params: { id: '100016' } });
+    await waitFor(() => expect(result.current.product?.id).toBe('100016'));
+    expect(result.current.kind).toBe(PRODUCT_TYPE.DEFAULT);
+  });
+});
+
+describe('size change', () => {
+  test('the size answer that arrives last but was asked first is dropped; the route id stays', async () => {
+    const slow = deferred<unknown>();
+    productsId.mockImplementation((id: string) => {
+      if (id === '200') return Promise.resolve(answer(sizes('200', 40)));
+      if (id === '201') return slow.promise;
+      return Promise.resolve(answer(sizes('202', 80)));
+    });
+    const { result } = setUp({ id: '200' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    act(() => result.current.changeVariant('201'));
+    act(() => result.current.changeVariant('202'));
+    await waitFor(() => expect(result.current.product?.id).toBe('202'));
+    await act(async () => slow.resolve(answer(sizes('201', 60))));
+    expect(result.current.product?.id).toBe('202');
+    expect(result.current.prices.price).toBe(80);
+    expect(result.current.variantSelected?.id).toBe('202');
+    expect(result.current.routeId).toBe('200');
+  });
+});
+
+describe('buy', () => {
+  test('reaching the limit gives one toast that stays; the next press opens the basket and adds nothing', async () => {
+    productsId.mockResolvedValue(answer({ id: '7', name: 'Highlighter', price: 30, stockLevel: 5 }));
+    createBasket.mockResolvedValue(basketWith({ productId: '7', quantity: 1, maxQuantity: 1 }));
+    const { result, store } = setUp({ id: '7' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    await act(() => result.current.handleClickBuy());
+    expect(store.getState().toastMessage).toMatchObject({
+      message: 'Added to your basket, limited to 1 per customer',
+      type: 'info',
+      autoHide: false,
+    });
+    expect(result.current.productQtyLimitReached).toBe(true);
+    await act(() => result.current.handleClickBuy());
+    expect(navigate).toHaveBeenCalledWith(ROUTES.BASKET);
+    expect(createBasket).toHaveBeenCalledTimes(1);
+  });
+
+  test('the voucher never shows the limit', async () => {
+    productsId.mockResolvedValue(answer({ id: config.VOUCHER_PRODUCT_ID, name: 'Gift card', price: 10 }));
+    createBasket.mockResolvedValue(
+      basketWith({ productId: config.VOUCHER_PRODUCT_ID, quantity: 1, maxQuantity: 1 }),
+    );
+    const voucher = { type: 'print', value: 20, sendTo: 'A', from: 'B', message: 'Hi' };
+    const store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <IntlWrapper>{children}</IntlWrapper>
+      </Provider>
+    );
+    const { result } = renderHook(
+      () => useProductPage({ params: { id: config.VOUCHER_PRODUCT_ID }, voucherParams: () => voucher }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.kind).toBe(PRODUCT_TYPE.GIFT_VOUCHER));
+    await act(() => result.current.handleClickBuy());
+    expect(createBasket).toHaveBeenCalledWith({ voucher });
+    expect(result.current.productQtyLimitReached).toBe(false);
+    expect(result.current.addedToBasket).toBe(true);
+    expect(store.getState().toastMessage.type).not.toBe('info');
+  });
+
+  test('a rejected add changes nothing on the page and logs no event', async () => {
+    productsId.mockResolvedValue(answer({ id: '7', name: 'X', price: 30 }));
+    createBasket.mockRejectedValue({ response: { status: 400, data: { errors: [{ errorMessage: 'No' }] } } });
+    const { result } = setUp({ id: '7' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    await act(() => result.current.handleClickBuy());
+    expect(result.current.addedToBasket).toBe(false);
+    expect(AnalyticsService.addToCart).not.toHaveBeenCalled();
+  });
+
+  test('two adds three seconds apart: the added state ends five seconds after the second', async () => {
+    jest.useFakeTimers();
+    productsId.mockResolvedValue(answer({ id: '7', name: 'X', price: 30 }));
+    createBasket.mockResolvedValue(basketWith({ productId: '7', quantity: 1 }));
+    jest
+      .spyOn(api.basket, 'addProduct')
+      .mockResolvedValue(basketWith({ productId: '7', quantity: 2 }) as never);
+    const { result } = setUp({ id: '7' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    await act(() => result.current.handleClickBuy());
+    act(() => jest.advanceTimersByTime(3000));
+    await act(() => result.current.handleClickBuy());
+    act(() => jest.advanceTimersByTime(ADDED_STATE_MS - 1));
+    expect(result.current.addedToBasket).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.addedToBasket).toBe(false);
+  });
+
+  test('leaving the page clears the added-state timer', async () => {
+    jest.useFakeTimers();
+    productsId.mockResolvedValue(answer({ id: '7', name: 'X', price: 30 }));
+    createBasket.mockResolvedValue(basketWith({ productId: '7', quantity: 1 }));
+    const { result, unmount } = setUp({ id: '7' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    await act(() => result.current.handleClickBuy());
+    const pending = jest.getTimerCount();
+    unmount();
+    expect(jest.getTimerCount()).toBe(pending - 1);
+  });
+});
