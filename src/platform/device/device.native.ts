@@ -4,6 +4,7 @@ import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
+import { webViewUserAgentOf } from './userAgent';
 
 export const device: DeviceInfo = {
   os: Platform.OS === 'android' ? 'android' : 'ios',
@@ -12,13 +13,13 @@ export const device: DeviceInfo = {
   appId: () => Application.applicationId ?? '',
   deviceModel: () => Device.modelName ?? 'unknown',
   async webViewUserAgent() {
-    // The system web view's agent is what the web shop sees inside the app; the platform
-    // constants expose it without mounting a web view.
-    const ua = await Promise.resolve(
-      (Platform.constants as { userAgent?: string } | undefined)?.userAgent ?? Device.osName,
-    );
-    if (!ua) throw new Error('web view user agent unavailable');
-    return ua;
+    return webViewUserAgentOf({
+      os: Platform.OS === 'android' ? 'android' : 'ios',
+      osVersion: Device.osVersion,
+      model: Device.modelName,
+      appName: Application.applicationName,
+      appVersion: Application.nativeApplicationVersion,
+    });
   },
   ipAddress: () => Network.getIpAddressAsync(),
 };
