@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, setFaults } from './browser';
 
 const session = browserSession();
 const KEY = { 'x-api-key': 'demo-api-key' };
@@ -64,6 +64,44 @@ async function scrollToTheEnd(page: Page, offsets: number[]) {
   }
 }
 
+/** Fills the add-review form as a shopper does and waits for the publish button to wake. */
+async function fillReview(page: Page) {
+  await byTestId(page, 'rating.star.4').click();
+  await byTestId(page, 'review.title').fill('Lovely texture');
+  await byTestId(page, 'review.description').fill('Soft and lasts all day.');
+  await byTestId(page, 'review.pseudo').fill('Jo');
+  await byTestId(page, 'review.city').fill('Leeds');
+  await byTestId(page, 'radio.gender.male').click();
+  await byTestId(page, 'review.age.open').click();
+  await byTestId(page, 'review.age.interval5').click();
+  await byTestId(page, 'checkbox.recommendProduct').click();
+  // The last field validates when it is left.
+  await byTestId(page, 'review.title').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="button.publishReview"]')?.getAttribute('aria-disabled') !==
+      'true',
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
+/** The basket the app created for the shopper, as the back end holds it. */
+async function basketAfterAdd(page: Page) {
+  await page.waitForFunction(() => !!window.localStorage.getItem('BASKET_ID'), undefined, { timeout: 10000 });
+  const basketId = await page.evaluate(() => window.localStorage.getItem('BASKET_ID'));
+  return backEnd<{ vouchers: Record<string, unknown>[] }>(`/basket/v1/baskets/${basketId}?locale=en-GB`);
+}
+
+/** Waits until the buy button of the product page can be pressed. */
+const buyEnabled = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="button.addToBasket"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 5000 },
+  );
+
 describe('reading reviews', () => {
   test('a product with 45 reviews: its rating opens them, and scrolling loads offsets 20 and 40, then stops', async () => {
     const { reviewedProducts } = await facts();
@@ -96,24 +134,7 @@ describe('writing a review', () => {
     await publish.waitFor({ timeout: 10000 });
     assert.equal(await publish.getAttribute('aria-disabled'), 'true');
 
-    await byTestId(page, 'rating.star.4').click();
-    await byTestId(page, 'review.title').fill('Lovely texture');
-    await byTestId(page, 'review.description').fill('Soft and lasts all day.');
-    await byTestId(page, 'review.pseudo').fill('Jo');
-    await byTestId(page, 'review.city').fill('Leeds');
-    await byTestId(page, 'radio.gender.male').click();
-    await byTestId(page, 'review.age.open').click();
-    await byTestId(page, 'review.age.interval5').click();
-    await byTestId(page, 'checkbox.recommendProduct').click();
-    // The last field validates when it is left.
-    await byTestId(page, 'review.title').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="button.publishReview"]')?.getAttribute('aria-disabled') !==
-        'true',
-      undefined,
-      { timeout: 5000 },
-    );
+    await fillReview(page);
     await publish.click();
     await byTestId(page, 'reviews.header').waitFor({ timeout: 10000 });
 
@@ -137,6 +158,32 @@ describe('writing a review', () => {
       gotBrivaneCard: false,
     });
     assert.deepEqual(errors, []);
+  });
+
+  test('a refused review shows the server message and keeps the form filled; publishing again goes through', async () => {
+    await backEnd('/__recorded', { method: 'DELETE' });
+    const { reviewedProducts } = await facts();
+    const { page } = await openReviews(reviewedProducts.threePages);
+    await byTestId(page, 'reviews.addReview').click();
+    await byTestId(page, 'button.publishReview').waitFor({ timeout: 10000 });
+    await fillReview(page);
+    await setFaults({
+      path: '/catalog/v1/reviews/',
+      method: 'POST',
+      times: 1,
+      status: 400,
+      errorMessage: 'Reviews are paused for maintenance',
+    });
+    await byTestId(page, 'button.publishReview').click();
+    await byTestId(page, 'toast.error').waitFor({ timeout: 10000 });
+    assert.match(await byTestId(page, 'toast.error').innerText(), /Reviews are paused for maintenance/);
+    assert.equal(await byTestId(page, 'review.title').inputValue(), 'Lovely texture');
+    assert.equal(await byTestId(page, 'reviews.header').count(), 0);
+
+    await byTestId(page, 'button.publishReview').click();
+    await byTestId(page, 'reviews.header').waitFor({ timeout: 10000 });
+    const { entries } = await backEnd<{ entries: unknown[] }>('/__recorded?kind=review');
+    assert.equal(entries.length, 1);
   });
 });
 
@@ -172,21 +219,9 @@ describe('buying a gift voucher', () => {
     await byTestId(page, 'product.voucherForm.datePicker.confirm').click();
     assert.equal(await byTestId(page, 'product.voucherForm.sendDate.text').innerText(), day.toDateString());
 
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="button.addToBasket"]')?.getAttribute('aria-disabled') !==
-        'true',
-      undefined,
-      { timeout: 5000 },
-    );
+    await buyEnabled(page);
     await buy.click();
-    await page.waitForFunction(() => !!window.localStorage.getItem('BASKET_ID'), undefined, {
-      timeout: 10000,
-    });
-    const basketId = await page.evaluate(() => window.localStorage.getItem('BASKET_ID'));
-    const basket = await backEnd<{ vouchers: Record<string, unknown>[] }>(
-      `/basket/v1/baskets/${basketId}?locale=en-GB`,
-    );
+    const basket = await basketAfterAdd(page);
     assert.equal(basket.vouchers.length, 1);
     assert.deepEqual(
       {
@@ -208,6 +243,29 @@ describe('buying a gift voucher', () => {
         sendAt: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`,
       },
     );
+    assert.deepEqual(errors, []);
+  });
+
+  test('a printed voucher goes in without an address or a send date, even after they were typed', async () => {
+    const { giftVoucherId } = await facts();
+    const { page, errors } = await openProduct(giftVoucherId);
+    await byTestId(page, 'product.voucherForm').waitFor({ timeout: 10000 });
+    await byTestId(page, 'product.voucherForm.email').fill('not an address');
+    await byTestId(page, 'product.voucherForm.type.open').click();
+    await byTestId(page, 'product.voucherForm.shippingOption2').click();
+    assert.equal(await byTestId(page, 'product.voucherForm.email').count(), 0);
+    assert.equal(await byTestId(page, 'product.voucherForm.sendDate').count(), 0);
+    await byTestId(page, 'product.voucherForm.sendTo').fill('Ann');
+    await byTestId(page, 'product.voucherForm.from').fill('Bo');
+    await byTestId(page, 'product.voucherForm.message').fill('Enjoy');
+    await byTestId(page, 'product.voucherForm.sendTo').click();
+    await buyEnabled(page);
+    await byTestId(page, 'button.addToBasket').click();
+    const [voucher] = (await basketAfterAdd(page)).vouchers;
+    assert.equal(voucher.type, 'print');
+    assert.equal(voucher.price, 10);
+    assert.equal(voucher.email, undefined);
+    assert.equal(voucher.sendAt, undefined);
     assert.deepEqual(errors, []);
   });
 });
