@@ -312,7 +312,6 @@ const button = {
   shop: 'Continue Shopping',
   sizeProduct: 'See all sizes',
   openSettings: 'Open Brivane Settings',
-  confirm: 'Confirm',
 } as const;
 
 const basket = {

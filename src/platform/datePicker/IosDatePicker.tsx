@@ -58,11 +58,11 @@ function Sheet({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('button.confirm')}
+            accessibilityLabel={t('errors.confirmError')}
             onPress={() => onConfirm(draft)}
             style={{ padding: 12, minHeight: 44 }}
           >
-            <BodyText bold>{t('button.confirm')}</BodyText>
+            <BodyText bold>{t('errors.confirmError')}</BodyText>
           </Pressable>
         </View>
       </View>

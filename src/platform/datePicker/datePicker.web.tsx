@@ -75,12 +75,12 @@ function Sheet({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('button.confirm')}
+            accessibilityLabel={t('errors.confirmError')}
             onPress={() => onConfirm(draft)}
             style={{ padding: 12, minHeight: 44 }}
             testID={`${testID}.confirm`}
           >
-            <BodyText bold>{t('button.confirm')}</BodyText>
+            <BodyText bold>{t('errors.confirmError')}</BodyText>
           </Pressable>
         </View>
       </View>
