@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Divider } from '@/components/layout';
+import { renderWithIntl } from '@/components/testing';
+import { ROUTES } from '@/constants/routes';
+import { navigate } from '@/navigation';
+import { AnalyticsService } from '@/services/analytics';
+
+import type { ProductRecord } from '../types';
+import { ingredientsPreview } from './IngredientsModule';
+import { ProductDetails, detailRows } from './ProductDetails';
+
+jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
+
+const offers = [{ type: 'GWP', title: 'Pouch', description: '<p>Pouch</p>' }];
+
+describe('ProductDetails rows', () => {
+  test.each<[string, Partial<ProductRecord>, { reviews: boolean; ingredients: boolean; offers: boolean }]>([
+    [
+      'all three',
+      { ratingCount: 3, ingredients: 'Aqua', offers },
+      { reviews: true, ingredients: true, offers: true },
+    ],
+    [
+      'no reviews',
+      { ratingCount: 0, ingredients: 'Aqua' },
+      { reviews: false, ingredients: true, offers: false },
+    ],
+    [
+      'CHANEL hides the ingredients',
+      { brandName: 'CHANEL', ingredients: 'Aqua', offers },
+      { reviews: false, ingredients: false, offers: true },
+    ],
+    [
+      'another case of the name does not',
+      { brandName: 'Chanel', ingredients: 'Aqua' },
+      { reviews: false, ingredients: true, offers: false },
+    ],
+    [
+      'empty ingredients and offers',
+      { ingredients: '', offers: [] },
+      { reviews: false, ingredients: false, offers: false },
+    ],
+  ])('%s', (_name, product, rows) => {
+    expect(detailRows({ id: '1', ...product })).toEqual(rows);
+  });
+
+  test('a divider stands only between shown rows', () => {
+    const product = { id: '1', brandName: 'CHANEL', ratingCount: 2, rating: 4, ingredients: 'Aqua', offers };
+    renderWithIntl(
+      <ProductDetails productData={{ product }} productForReviews={{ productId: '1' }} analyticsId="1" />,
+    );
+    expect(screen.UNSAFE_getAllByType(Divider)).toHaveLength(1);
+    expect(screen.queryByTestId('ingredientsModule')).toBeNull();
+  });
+
+  test('the review row opens the reviews with the product, then logs the route id', () => {
+    jest.spyOn(AnalyticsService, 'readReviews').mockResolvedValue(undefined as never);
+    const productForReviews = { productId: '190013' };
+    renderWithIntl(
+      <ProductDetails
+        productData={{ product: { id: '190013', ratingCount: 12, rating: 4 } }}
+        productForReviews={productForReviews}
+        analyticsId="190011"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '12 reviews' }));
+    expect(navigate).toHaveBeenCalledWith(ROUTES.REVIEWS, productForReviews);
+    expect(AnalyticsService.readReviews).toHaveBeenCalledWith('190011');
+  });
+});
+
+describe('ingredients', () => {
+  test.each([
+    ['a short text', 'Aqua', 'Aqua...'],
+    ['a long text is cut at 50', 'x'.repeat(120), `${'x'.repeat(50)}...`],
+    ['markup is left out of the preview', 'Aqua<script>bad()</script>, Glycerin', 'Aquabad(), Glycerin...'],
+  ])('%s', (_name, text, preview) => {
+    expect(ingredientsPreview(text)).toBe(preview);
+  });
+
+  test('the sheet draws the whole text through the sanitiser', () => {
+    renderWithIntl(
+      <ProductDetails
+        productData={{ product: { id: '1', ingredients: 'Aqua, Glycerin<script>window.x=1</script>' } }}
+        productForReviews={{ productId: '1' }}
+        analyticsId="1"
+      />,
+    );
+    const sheet = screen.getByTestId('ingredientsSheet');
+    expect(sheet).toHaveTextContent('Aqua, Glycerin');
+    expect(sheet).not.toHaveTextContent(/window/);
+  });
+});
