@@ -38,6 +38,8 @@ export interface CarouselSlideProps {
   width: number;
   height: number;
   onOpen: (index: number) => void;
+  /** True for the slide in view and its neighbours: a film's player loads only then. */
+  near?: boolean;
 }
 
 export const CarouselSlide = memo(function CarouselSlide({
@@ -47,6 +49,7 @@ export const CarouselSlide = memo(function CarouselSlide({
   width,
   height,
   onOpen,
+  near = true,
 }: CarouselSlideProps) {
   const { t } = useTranslation();
   if (!isImageMedia(media)) {
@@ -54,11 +57,11 @@ export const CarouselSlide = memo(function CarouselSlide({
     const uri = embeddedMediaUrl(media);
     return (
       <SlideBox $width={width} $height={height} testID={`shopping.product.carousel.slide.${index}`}>
-        {uri ? (
-          <MediaWebView uri={uri} testID="shopping.product.carousel.video" />
-        ) : (
+        {!uri ? (
           <MediaPlaceholder film />
-        )}
+        ) : near ? (
+          <MediaWebView uri={uri} testID="shopping.product.carousel.video" />
+        ) : null}
       </SlideBox>
     );
   }

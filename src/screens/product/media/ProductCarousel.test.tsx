@@ -59,8 +59,38 @@ describe('slides and dots', () => {
     const films = screen.getAllByTestId('shopping.product.carousel.video');
     expect(films.map((film) => film.props.source.uri)).toEqual([
       'https://www.youtube.com/embed/film1?modestbranding=1',
-      'https://www.youtube.com/embed/v?modestbranding=1',
     ]);
+  });
+
+  it('loads a film far from the slide in view only once the shopper comes near it', () => {
+    jest.useFakeTimers();
+    try {
+      renderBlock(() => <ProductCarousel {...base} />);
+      const pager = screen.getByTestId('shopping.product.carousel.pager');
+      act(() => pager.props.onLayout({ nativeEvent: { layout: { width: 390, height: 390, x: 0, y: 0 } } }));
+      expect(screen.getAllByTestId('shopping.product.carousel.video')).toHaveLength(1);
+      act(() => {
+        fireEvent.scroll(pager, {
+          nativeEvent: {
+            contentOffset: { x: 390, y: 0 },
+            contentSize: { width: 1170, height: 390 },
+            layoutMeasurement: { width: 390, height: 390 },
+          },
+        });
+        jest.advanceTimersByTime(200);
+      });
+      expect(
+        screen.getAllByTestId('shopping.product.carousel.video').map((film) => film.props.source.uri),
+      ).toEqual([
+        'https://www.youtube.com/embed/film1?modestbranding=1',
+        'https://www.youtube.com/embed/v?modestbranding=1',
+      ]);
+      expect(
+        within(screen.getByTestId('shopping.product.carousel.dot.1')).UNSAFE_getByType(TRIANGLE).props.width,
+      ).toBe(8);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws no dots for a single media but keeps the share button', () => {

@@ -95,6 +95,7 @@ export function ProductCarousel({
   }, []);
   const closeZoom = useCallback(() => setZoomOpen(false), []);
 
+  // A film's player (an outside page) loads once the shopper comes near its slide.
   const renderItem = useCallback<ListRenderItem<ProductMedia>>(
     ({ item, index }) => (
       <CarouselSlide
@@ -104,9 +105,10 @@ export function ProductCarousel({
         width={width}
         height={height}
         onOpen={openZoom}
+        near={Math.abs(index - page) <= 1}
       />
     ),
-    [count, height, openZoom, width],
+    [count, height, openZoom, page, width],
   );
 
   const urls = useMemo(() => medias.map((media) => ({ url: media.url, type: media.type })), [medias]);
@@ -131,6 +133,7 @@ export function ProductCarousel({
           data={medias}
           keyExtractor={(item, index) => `${index}:${item.url}`}
           renderItem={renderItem}
+          extraData={page}
           horizontal
           pagingEnabled
           disableIntervalMomentum
