@@ -42,7 +42,7 @@ describe('shell', () => {
     const tabs: [string, string][] = [
       ['SHOPPING_STACK', 'shopping.tabBar.CATEGORIES'],
       ['WISHLIST', 'wishlist.empty'],
-      ['INSPIRATION', 'pending-RefreshableWebview'],
+      ['INSPIRATION', 'webview.browser'],
       ['ACCOUNT_STACK', 'account.screen'],
       ['HOME_STACK', 'homePage'],
     ];

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { LayoutBox, StatusBar } from '@/components/layout';
 import config from '@/config';
-import { ROUTES } from '@/constants/routes';
+import { ROUTES, STACKS } from '@/constants/routes';
 import { FE_COOKIES } from '@/constants/storage';
 import { useTranslation } from '@/i18n';
 import {
@@ -15,6 +15,7 @@ import {
   HeaderGoBack,
   HeaderTitle,
   navigate,
+  navigationRef,
   openLink,
   redirectionToPDP,
 } from '@/navigation';
@@ -80,6 +81,20 @@ export const MAX_SILENT_SIGN_INS = 3;
 let silentSignIn: Promise<void> | undefined;
 
 const noop = () => undefined;
+
+/** Opens the first screen of a tab's stack from wherever the web view stands (a main-stack route
+ * is outside the tabs, where a plain navigate would not find the tab's screen). Before the tabs
+ * exist, in the first run, the route of that name at the root is meant. */
+function openTabScreen(stack: string, screen: string): void {
+  const names: readonly string[] = navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routeNames ?? [])
+    : [];
+  if (names.includes(ROUTES.BOTTOM_TABS_NAVIGATOR)) {
+    navigate(ROUTES.BOTTOM_TABS_NAVIGATOR, { screen: stack, params: { screen } });
+  } else {
+    navigate(screen as typeof ROUTES.ACCOUNT);
+  }
+}
 
 async function readShopSession(): Promise<string | undefined> {
   try {
@@ -287,7 +302,7 @@ export function Webview(props: WebviewProps) {
         dispatch(setToast({ message: t('common.login.logoutMessage'), type: 'success' }));
         dispatch(setIsAuthenticated(false));
         AnalyticsService.logout();
-        navigate(ROUTES.ACCOUNT);
+        openTabScreen(STACKS.ACCOUNT, ROUTES.ACCOUNT);
       } while (state.again && !state.done);
     } finally {
       state.busy = false;
@@ -416,7 +431,7 @@ function HeaderSideButton({ side, onPageBack }: { side: HeaderSide; onPageBack: 
     case 'close':
       return <HeaderClose />;
     case 'checkToHome':
-      return <HeaderCheck onPress={() => navigate(ROUTES.HOME)} />;
+      return <HeaderCheck onPress={() => openTabScreen(STACKS.HOME, ROUTES.HOME)} />;
     default:
       return null;
   }
