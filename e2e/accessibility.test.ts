@@ -118,12 +118,7 @@ describe('keyboard', () => {
     assert.notEqual(outline, 'none', 'the focused tab shows a focus ring');
     await page.keyboard.press('Enter');
     await shows(page, 'shopping.categories');
-    const states = await page.evaluate(() =>
-      [...document.querySelectorAll('[role="tab"]')].map(
-        (t) => `${t.getAttribute('data-testid')}=${t.getAttribute('aria-selected')}`,
-      ),
-    );
-    assert.equal(await shopping.getAttribute('aria-selected'), 'true', states.join(' '));
+    await selected(page, 'SHOPPING_STACK');
 
     const home = byTestId(page, 'HOME_STACK');
     await home.focus();
