@@ -107,7 +107,7 @@ describe('paging', () => {
 
 describe('the header', () => {
   test.each([
-    ['no reviews', { reviews: [], count: 0, distribution: [{ rating: 5, count: 0 }] }, '-/5', 'no review'],
+    ['no reviews', { reviews: [], count: 0, distribution: [{ rating: 5, count: 0 }] }, '-/5', 'no review', 0],
     [
       'one 5 and one 4',
       {
@@ -119,16 +119,25 @@ describe('the header', () => {
       },
       '4.5/5',
       '2 Reviews',
+      90,
     ],
-    ['three 5s', { count: 3, distribution: [{ rating: 5, count: 3 }] }, '5/5', '3 Reviews'],
-    ['a total without a distribution', { count: 7, distribution: undefined }, '0/5', '7 Reviews'],
+    ['three 5s', { count: 3, distribution: [{ rating: 5, count: 3 }] }, '5/5', '3 Reviews', 100],
+    ['a total without a distribution', { count: 7, distribution: undefined }, '0/5', '7 Reviews', 0],
     // A total above the distribution's own sum must not pull the mean below what the bars show.
-    ['a total that disagrees', { count: 10, distribution: [{ rating: 4, count: 5 }] }, '4/5', '10 Reviews'],
-  ])('%s', async (_name, body, mean, count) => {
+    [
+      'a total that disagrees',
+      { count: 10, distribution: [{ rating: 4, count: 5 }] },
+      '4/5',
+      '10 Reviews',
+      80,
+    ],
+  ])('%s', async (_name, body, mean, count, starsWidth) => {
     open();
     await act(async () => held.calls[0].resolve({ reviews: [], ...body }));
     expect(screen.getByTestId('reviews.mean')).toHaveTextContent(mean);
     expect(screen.getByTestId('reviews.count')).toHaveTextContent(count);
+    // Five 20-point stars, filled as far as the mean.
+    expect(screen.getByTestId('rating.filled')).toHaveStyle({ width: starsWidth });
   });
 
   test('bars run from 5 stars down, each as wide as its share', async () => {

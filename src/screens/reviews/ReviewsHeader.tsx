@@ -7,7 +7,7 @@ import { COLORS } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
 import { NO_VALUE } from '@/utils/formatters';
 
-import { barWidth, meanRating, meanValue } from './meanRating';
+import { barWidth, meanRating } from './meanRating';
 import type { RatingShare } from './types';
 
 export interface HeaderComponentProps {
@@ -51,7 +51,8 @@ export function HeaderComponent({ distribution, count }: HeaderComponentProps) {
         <BodyText m="6px 0" testID="reviews.count">
           {t('product.nbNotices', { value: count ?? 0 })}
         </BodyText>
-        <RatingStar rate={hasReviews ? meanValue(distribution) : 0} size={20} />
+        {/* The stars show the mean as it is written beside them. */}
+        <RatingStar rate={hasReviews ? Number(meanRating(distribution)) : 0} size={20} />
       </LayoutBox>
       <LayoutBox flex={1} m="9px 15px 9px 0" justifyContent="center">
         {bars.map((bar) => (
