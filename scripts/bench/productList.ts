@@ -7,9 +7,6 @@
  *
  * Card draws are read from a counter that the product card keeps in builds other than PRD
  * (`window.__brivaneCardRenders`), so the figure is the real browser's, not a test renderer's. */
-import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -17,6 +14,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { buildServer } from '../../dev/backend/server';
 import { launchBrowser, newPhonePage } from '../../e2e/browser';
+import { buildWeb, freePort, median } from './common';
 
 const LIST_SIZE = 1000;
 const PAGE = 20;
@@ -32,24 +30,8 @@ const RETURNING_SHOPPER = {
   NOTIFICATIONS_SELECTED: 'TRUE',
 };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** Answers the list request from the stand-in's own answer for the same place in its smaller
  * catalogue, so every page of the long list has real products, filters and sorting. */
@@ -309,11 +291,7 @@ export async function productList(): Promise<string[]> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const out = path.join(tmpdir(), `brivane-bench-plp-${port}`);
-  const build = spawnSync(process.execPath, ['scripts/build-web.mjs'], {
-    env: { ...process.env, WEB_OUT: out, BRIVANE_ORIGIN: origin },
-    encoding: 'utf8',
-  });
-  if (build.status !== 0 || !existsSync(out)) throw new Error(`web build failed\n${build.stderr}`);
+  buildWeb(out, origin);
   const app = await buildServer({ staticDir: out });
   await app.listen({ port, host: '127.0.0.1' });
   const baseUrl = `${origin}/`;

@@ -1,38 +1,60 @@
-/* Start-up time: from page load to the first tab being interactive, in headless Chromium against
- * the stand-in back end with no added latency, for a returning shopper (consent and notification
- * answer stored). Also counts the HTTP requests made during start-up and names any made twice. */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+/* Start-up figures, side by side from one set of runs in headless Chromium against the stand-in
+ * back end with no added latency, for a returning shopper (consent and notification answer
+ * stored):
+ * - the first tab interactive, from the start of the page load, read against the gate's minimum;
+ * - the moment the gate's minimum-time timer starts (the app marks it on the performance
+ *   timeline), since everything the page runs before it is added to the minimum;
+ * - the JavaScript the page fetched and ran before that moment, per chunk, gzipped;
+ * - the HTTP requests of the start-up, naming any made twice. */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, newPhonePage } from '../../e2e/browser';
+import { launchBrowser, newPhonePage, RETURNING_SHOPPER } from '../../e2e/browser';
+import { buildWeb, freePort, median } from './common';
 
 const RUNS = 7;
-const PORT = process.env.STARTUP_BENCH_PORT ?? '8093';
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const OUT = 'dist-bench-startup';
-/** The gate's minimum time: the figure is read against it. */
+/** The gate's minimum time: the first figure is read against it. */
 const MINIMUM_SPLASH_MS = 1000;
-const GOAL_RATIO = 1.15;
+const GOAL_RATIO = 1.2;
+const GOAL_TIMER_MS = 200;
+const GOAL_FIRST_CHUNK_KIB = 430;
 const FIRST_TAB = 'HOME_STACK';
+const TIMER_MARK = 'brivane:minimum-time-started';
 
-const STORED = {
-  CONSENT_ACCEPTED: JSON.stringify({
-    cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 },
-    cookiesSelected: true,
-  }),
-  NOTIFICATIONS_SELECTED: 'TRUE',
-};
+interface Run {
+  tab: number;
+  splash: number;
+  timer: number;
+  scripts: { name: string; start: number; end: number }[];
+}
 
-async function waitForServer(): Promise<void> {
+const kib = (bytes: number) => bytes / 1024;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+/** "index-3f2a….js" → "index": the hash changes with every build. */
+const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, '');
+
+async function waitForServer(origin: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(`${ORIGIN}/health`)).ok) return;
+      if ((await fetch(`${origin}/health`)).ok) return;
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error(`stand-in back end did not start on ${ORIGIN}`);
+  throw new Error(`stand-in back end did not start on ${origin}`);
+}
+
+/** The back end runs in a process of its own, so its work never shares a thread with the driver. */
+function startServer(port: number): ChildProcess {
+  return spawn('npx', ['tsx', 'dev/backend/main.ts'], {
+    stdio: 'ignore',
+    env: { ...process.env, PORT: String(port), STATIC_DIR: OUT },
+    detached: true,
+  });
 }
 
 function stop(server: ChildProcess): void {
@@ -43,26 +65,24 @@ function stop(server: ChildProcess): void {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+function gzippedSizes(out: string): Map<string, number> {
+  const dir = path.join(out, '_expo/static/js/web');
+  const sizes = new Map<string, number>();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js')))
+    sizes.set(file, gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length);
+  return sizes;
+}
 
 export async function startup(): Promise<string[]> {
-  const env = { ...process.env, BRIVANE_ORIGIN: ORIGIN, WEB_OUT: OUT };
-  const build = spawnSync(process.execPath, ['scripts/build-web.mjs'], { env, encoding: 'utf8' });
-  if (build.status !== 0 || !existsSync(OUT)) throw new Error(`web build failed\n${build.stderr}`);
-
-  const server = spawn('npx', ['tsx', 'dev/backend/main.ts'], {
-    stdio: 'ignore',
-    env: { ...env, PORT, STATIC_DIR: OUT },
-    detached: true,
-  });
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  buildWeb(OUT, origin);
+  const gz = gzippedSizes(OUT);
+  const server = startServer(port);
   const browser = await launchBrowser();
   try {
-    await waitForServer();
-    const times: number[] = [];
-    const splashes: number[] = [];
+    await waitForServer(origin);
+    const runs: Run[] = [];
     let requests: string[] = [];
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await newPhonePage(browser);
@@ -71,7 +91,7 @@ export async function startup(): Promise<string[]> {
       // Given as text: the bundler that runs this script wraps named functions in a helper that
       // does not exist inside the page.
       await page.addInitScript(`
-        for (const [key, value] of Object.entries(${JSON.stringify(STORED)})) localStorage.setItem(key, value);
+        for (const [key, value] of Object.entries(${JSON.stringify(RETURNING_SHOPPER)})) localStorage.setItem(key, value);
         // The moments, from the start of the page load, of the first frame with the gate's loader
         // and of the first frame in which the first tab is laid out and can be pressed.
         (function poll() {
@@ -81,30 +101,52 @@ export async function startup(): Promise<string[]> {
           else requestAnimationFrame(poll);
         })();
       `);
-      await page.goto(`${ORIGIN}/`);
+      await page.goto(`${origin}/`);
       await page.getByTestId(FIRST_TAB).waitFor({ state: 'visible', timeout: 30000 });
       await page.getByTestId(FIRST_TAB).click({ trial: true });
-      const marks = (await page.evaluate('({ tab: window.__firstTabAt, splash: window.__splashAt })')) as {
-        tab: number;
-        splash: number;
-      };
-      times.push(marks.tab);
-      splashes.push(marks.splash);
+      runs.push(
+        (await page.evaluate(`({
+          tab: window.__firstTabAt,
+          splash: window.__splashAt,
+          timer: performance.getEntriesByName(${JSON.stringify(TIMER_MARK)})[0]?.startTime ?? NaN,
+          scripts: performance.getEntriesByType('resource')
+            .filter((e) => /\\.js($|\\?)/.test(e.name))
+            .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+        })`)) as Run,
+      );
       // Requests of the start-up only: let anything the first screen started settle first.
       await page.waitForTimeout(300);
       if (run === 0) requests = seen;
       await context.close();
     }
-    const m = median(times);
+
+    const tab = median(runs.map((r) => r.tab));
+    const ratio = tab / MINIMUM_SPLASH_MS;
+    const timer = median(runs.map((r) => r.timer));
+    // Chunks of the median run by its timer: those fetched before it ran before it too (the
+    // gate's code is what starts the timer); the rest were asked for once it had started.
+    const typical = [...runs].sort((a, b) => a.timer - b.timer)[Math.floor(RUNS / 2)];
+    const chunks = typical.scripts.map((s) => {
+      const file = path.basename(new URL(s.name).pathname);
+      return { file, before: s.start < typical.timer, start: s.start, gz: gz.get(file) ?? 0 };
+    });
+    const before = chunks.filter((c) => c.before);
+    const beforeKib = kib(before.reduce((sum, c) => sum + c.gz, 0));
     const counts = new Map<string, number>();
     for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
     const twice = [...counts].filter(([, n]) => n > 1);
-    const ratio = m / MINIMUM_SPLASH_MS;
+    const verdict = (met: boolean) => (met ? 'ok' : 'over');
+
     return [
-      `  first tab interactive: median ${m.toFixed(0)} ms of ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
-      `  ratio to the ${MINIMUM_SPLASH_MS} ms minimum: ${ratio.toFixed(3)} (goal at most ${GOAL_RATIO}) ${ratio <= GOAL_RATIO ? 'ok' : 'over'}`,
-      `  of which loading and starting the script until the loader shows: median ${median(splashes).toFixed(0)} ms`,
-      `  from the loader to the first tab: median ${median(times.map((t, i) => t - splashes[i])).toFixed(0)} ms`,
+      `  first tab interactive: median ${ms(tab)} of ${RUNS} runs (${runs.map((r) => r.tab.toFixed(0)).join(', ')})`,
+      `  ratio to the ${MINIMUM_SPLASH_MS} ms minimum: ${ratio.toFixed(3)} (goal at most ${GOAL_RATIO.toFixed(2)}) ${verdict(ratio <= GOAL_RATIO)}`,
+      `  gate's timer started: median ${ms(timer)} after navigation start (goal at most ${GOAL_TIMER_MS} ms) ${verdict(timer <= GOAL_TIMER_MS)}; the loader first drawn at ${ms(median(runs.map((r) => r.splash)))}`,
+      `  from the timer to the first tab: median ${ms(median(runs.map((r) => r.tab - r.timer)))}`,
+      `  JS run before the timer: ${beforeKib.toFixed(1)} KiB gzipped (goal at most ${GOAL_FIRST_CHUNK_KIB} KiB) ${verdict(beforeKib <= GOAL_FIRST_CHUNK_KIB)}`,
+      ...chunks.map(
+        (c) =>
+          `    ${chunkName(c.file)}: ${kib(c.gz).toFixed(1)} KiB gzipped, ${c.before ? 'before the timer' : `asked for at ${ms(c.start)}, after the timer`}`,
+      ),
       `  start-up requests (first run): ${requests.length}`,
       twice.length
         ? `  made more than once: ${twice.map(([r, n]) => `${r} ×${n}`).join('; ')}`

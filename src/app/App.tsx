@@ -1,6 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -9,13 +7,14 @@ import { ThemeProvider } from 'styled-components/native';
 import { StatusBar } from '@/components/layout';
 import { ToastMessageHandler } from '@/components/toast/ToastMessageHandler';
 import { LOCALE, messages } from '@/i18n';
-import { Navigation } from '@/navigation/Navigation';
 import { AlertHost } from '@/platform/alert';
 import { networkLog } from '@/platform/networkLog';
-import { LoginModal } from '@/screens/account/LoginModal';
 import { store } from '@/store';
 import { isPrdEnv, isTablet } from '@/utils/platform';
 
+import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
+import { loadAppShell } from './loadAppShell';
 import { SplashScreen } from './SplashScreen';
 
 // Load-time settings, made once before the first render.
@@ -25,25 +24,26 @@ if (!isPrdEnv) networkLog.start({ maxRequests: 500 });
 
 const theme = { isTablet };
 
+/*
+ * Only the gate's side of the app is imported here: the providers, the gate with its loader, the
+ * toast and alert hosts. The navigation root, its screens, the bottom-sheet host and the login
+ * modal are `AppShell`, which the gate loads while its minimum time runs (a chunk of its own on
+ * the web), so the first page load runs no screen code before the gate's timer starts.
+ */
 export function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <IntlProvider locale={LOCALE} messages={messages} defaultLocale={LOCALE}>
             <ThemeProvider theme={theme}>
-              <BottomSheetModalProvider>
-                <StatusBar />
-                <SplashScreen>
-                  <Navigation />
-                </SplashScreen>
-                <LoginModal />
-              </BottomSheetModalProvider>
+              <StatusBar />
+              <SplashScreen load={loadAppShell} />
               <ToastMessageHandler />
               <AlertHost />
             </ThemeProvider>
           </IntlProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     </SafeAreaProvider>
   );

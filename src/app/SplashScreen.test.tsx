@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -9,7 +10,6 @@ import config from '@/config';
 import { ROUTES } from '@/constants/routes';
 import { ASYNC_STORAGE } from '@/constants/storage';
 import { LOCALE, messages } from '@/i18n';
-import { Navigation } from '@/navigation/Navigation';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertQueue } from '@/platform/alert/alert.web';
 import { callLog } from '@/platform/callLog';
@@ -18,9 +18,11 @@ import { secureStore } from '@/platform/secureStore';
 import { resetSecureStoreForTests } from '@/platform/secureStore/secureStore.web';
 import { shake } from '@/platform/shake/shake.web';
 import { api } from '@/services/api';
+import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { registerStore } from '@/services/storeRef';
 import { makeStore } from '@/store';
 
+import { loadAppShell } from './loadAppShell';
 import { SplashScreen } from './SplashScreen';
 import { restoreBasket, type StartupContext } from './startup';
 
@@ -36,6 +38,15 @@ jest.mock('@/services/api', () => ({
 // The logo's own tests cover it; here it only has to be there.
 jest.mock('@/components/loader', () => ({ AnimatedLoadingLogo: () => null }));
 jest.mock('@/platform/netinfo', () => ({ reachability: { isConnected: jest.fn() } }));
+// The inspiration tab's web view has tests of its own; here the tabs only have to mount.
+jest.mock('@/platform/webview', () => ({
+  PlatformWebView: () => null,
+  readWebCookies: jest.fn(async () => ({})),
+}));
+// Jest runs no `import()`: the app behind the gate is required as the web build would load it.
+jest.mock('./loadAppShell', () => ({
+  loadAppShell: () => Promise.resolve().then(() => jest.requireActual('./AppShell').AppShell),
+}));
 
 const mocked = api as unknown as {
   categories: { categories: jest.Mock };
@@ -65,17 +76,26 @@ function answerLoads(ms = 0) {
 
 let store: ReturnType<typeof makeStore>;
 
-function renderGate(child = <Text testID="app">app</Text>) {
+function renderGate(child: ReactNode = <Text testID="app">app</Text>, load?: () => Promise<ComponentType>) {
   return render(
     <SafeAreaProvider>
       <Provider store={store}>
         <IntlProvider locale={LOCALE} messages={messages} defaultLocale={LOCALE}>
-          <SplashScreen>{child}</SplashScreen>
+          <SplashScreen load={load}>{child}</SplashScreen>
         </IntlProvider>
       </Provider>
     </SafeAreaProvider>,
   );
 }
+
+function Shell() {
+  return <Text testID="shell">shell</Text>;
+}
+
+/** The app behind the gate arriving `ms` after it is asked for, or failing then. */
+const shellAfter = (ms: number) => jest.fn(() => after<ComponentType>(ms, Shell));
+const failingShell = (ms = 0) =>
+  jest.fn(() => new Promise<ComponentType>((_r, reject) => setTimeout(() => reject(new Error('chunk')), ms)));
 
 /** Lets fake time pass and the promises it releases settle. */
 async function wait(ms: number) {
@@ -247,10 +267,13 @@ describe('start-up gate', () => {
   });
 
   test('shaking does nothing during the loader; after the app is up it opens the network log', async () => {
-    const record = { cookies: { PRIVACY_CAT_1: 2 }, cookiesSelected: true };
+    const record = {
+      cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 },
+      cookiesSelected: true,
+    };
     await AsyncStorage.setItem(ASYNC_STORAGE.CONSENT_ACCEPTED, JSON.stringify(record));
     await AsyncStorage.setItem(ASYNC_STORAGE.NOTIFICATIONS_SELECTED, 'TRUE');
-    renderGate(<Navigation />);
+    renderGate(null, loadAppShell);
     await wait(500);
     act(() => shake.simulate());
     await wait(600);
@@ -258,6 +281,82 @@ describe('start-up gate', () => {
     act(() => shake.simulate());
     await wait(10);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.NETFOX);
+  });
+});
+
+describe('start-up gate and the app behind it', () => {
+  test('the app is asked for when the minimum-time timer starts, after remote configuration', async () => {
+    const init = jest
+      .spyOn(FirebaseRemoteConfigService, 'init')
+      .mockImplementation(() => after(200, undefined));
+    const load = shellAfter(0);
+    renderGate(null, load);
+    await wait(150);
+    expect(load).not.toHaveBeenCalled();
+    await wait(100);
+    expect(load).toHaveBeenCalledTimes(1);
+    // The minimum runs from the timer, so the gate opens 1000 ms after it, not after the mount.
+    await wait(900);
+    expect(screen.queryByTestId('shell')).toBeNull();
+    await wait(100);
+    expect(screen.getByTestId('shell')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    init.mockRestore();
+  });
+
+  test.each([
+    ['loads and the app arrive early: the minimum decides', 300, 200, 1000],
+    ['the app arrives after the minimum', 300, 1400, 1400],
+    ['the loads end after the minimum', 1500, 200, 1500],
+  ])('%s', async (_label, loadsMs, shellMs, opensAt) => {
+    answerLoads(loadsMs);
+    renderGate(<Text testID="app">app</Text>, shellAfter(shellMs));
+    await wait(opensAt - 20);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('shell')).toBeNull();
+    expect(screen.queryByTestId('app')).toBeNull();
+    await wait(40);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(screen.getByTestId('shell')).toBeTruthy();
+  });
+
+  test.each([
+    ['retry', false],
+    ['continue', true],
+  ])('an app that fails to load shows the start-up alert; %s loads it again', async (button, opensSite) => {
+    const load = failingShell(50);
+    renderGate(null, load);
+    await wait(1100);
+    expect(currentAlert()).toMatchObject({
+      title: messages['errors.title'],
+      message: messages['errors.init'],
+    });
+    expect(currentAlert()?.buttons.map((b) => b.text)).toEqual([
+      messages['button.retry'],
+      messages['button.continue'],
+    ]);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    load.mockImplementation(() => after<ComponentType>(0, Shell));
+    await pressAlertButton(messages[button === 'retry' ? 'button.retry' : 'button.continue']);
+    await wait(10);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('shell')).toBeTruthy();
+    // The loads had succeeded: only the app's code is asked for again.
+    expect(mocked.categories.categories).toHaveBeenCalledTimes(1);
+    expect(callLog.of('linking', 'openURL')).toHaveLength(opensSite ? 1 : 0);
+  });
+
+  test('an app that fails again shows the alert again, and the loader stays', async () => {
+    const load = failingShell();
+    renderGate(null, load);
+    await wait(1100);
+    await pressAlertButton(messages['button.retry']);
+    await wait(10);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(currentAlert()?.message).toBe(messages['errors.init']);
+    expect(screen.getByTestId('splash')).toBeTruthy();
   });
 });
 

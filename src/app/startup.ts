@@ -6,7 +6,6 @@ import { API_STATUS } from '@/constants/shared';
 import { ASYNC_STORAGE } from '@/constants/storage';
 import { ROUTES } from '@/constants/routes';
 import type { MessageId } from '@/i18n';
-import { navigate } from '@/navigation/navigationRef';
 import { akamaiBMP } from '@/platform/akamai';
 import { alert } from '@/platform/alert';
 import { batchSdk } from '@/platform/batch';
@@ -36,6 +35,9 @@ import { getBrands, getCards, getCategories, type CategoriesArgs } from '@/store
 import { addToWishlist } from '@/store/wishlist';
 import { isAndroid, isPrdEnv } from '@/utils/platform';
 
+import { navigateInShell } from './shellNavigation';
+import { MINIMUM_TIME_STARTED, markStartup } from './startupMarks';
+
 export const MINIMUM_SPLASH_MS = 1000;
 
 export interface StartupContext {
@@ -45,6 +47,8 @@ export interface StartupContext {
   onLoaded: () => void;
   /** The minimum time has passed. */
   onMinimumTimeOver: () => void;
+  /** The minimum-time timer has just started: the moment to load what the gate lets through. */
+  onMinimumTimeStarted?: () => void;
 }
 
 /** A failed load step, as the config loads reject: where it failed and the back end's body. */
@@ -53,17 +57,22 @@ interface LoadFailure {
   error?: unknown;
 }
 
-function showStartupAlert(ctx: StartupContext, message: string): void {
+/** The start-up alert; both buttons run `retry` (by default the connectivity step) again. */
+export function showStartupAlert(
+  ctx: StartupContext,
+  message: string,
+  retry: () => unknown = () => checkConnectivity(ctx),
+): void {
   alert.show(
     ctx.t('errors.title'),
     message,
     [
-      { text: ctx.t('button.retry'), onPress: () => void checkConnectivity(ctx) },
+      { text: ctx.t('button.retry'), onPress: () => void retry() },
       {
         text: ctx.t('button.continue'),
         onPress: () => {
           linking.openURL(config.BRIVANE_BASE_URL).catch(() => undefined);
-          void checkConnectivity(ctx);
+          void retry();
         },
       },
     ],
@@ -200,8 +209,10 @@ function started(label: string, step: () => unknown): void {
 /** The mount sequence, run once for the life of the process. */
 export async function runStartup(ctx: StartupContext): Promise<void> {
   await awaited('remote configuration', () => FirebaseRemoteConfigService.init());
-  if (!isPrdEnv) shake.addListener(() => navigate(ROUTES.NETFOX));
+  if (!isPrdEnv) shake.addListener(() => navigateInShell(ROUTES.NETFOX));
   setTimeout(ctx.onMinimumTimeOver, MINIMUM_SPLASH_MS);
+  markStartup(MINIMUM_TIME_STARTED);
+  ctx.onMinimumTimeStarted?.();
   started('bot protection', () => akamaiBMP.configure(config.API_URL));
   started('push token', () => batchSdk.refreshToken());
   started('native splash', () => nativeSplash.hide());

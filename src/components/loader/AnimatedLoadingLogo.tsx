@@ -14,27 +14,23 @@ import { LayoutBox } from '@/components/layout';
 import { COLORS } from '@/constants/colors';
 
 import { LogoMask } from './LogoMask';
+import {
+  BAND_HEIGHT,
+  BAND_TOP,
+  LoaderContainer,
+  SWEEP_DISTANCE,
+  SWEEP_DURATION,
+  ZOOM_DURATION,
+  ZOOM_END_SCALE,
+  centring,
+  fullScreen,
+} from './logoParts';
 
-export const ZOOM_DURATION = 500;
-export const SWEEP_DURATION = 1600;
-const SWEEP_DISTANCE = 550;
-const BAND_HEIGHT = 110;
-const BAND_TOP = -275;
-
-const centring = `
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
+export { LoaderContainer, SWEEP_DURATION, ZOOM_DURATION };
 
 export const ScaleAnimatedView = styled(Animated.View)`
   ${centring}
   background-color: ${COLORS.BLACK};
-`;
-
-export const LoaderContainer = styled.View`
-  ${centring}
-  background-color: ${COLORS.WHITE};
 `;
 
 export const LoaderAnimatedView = styled(Animated.View)<{ $height: number; $top: number }>`
@@ -60,7 +56,7 @@ export function AnimatedLoadingLogo() {
   const zoom = useSharedValue(1);
 
   useEffect(() => {
-    zoom.set(withTiming(0.1, { duration: ZOOM_DURATION, easing: Easing.linear }));
+    zoom.set(withTiming(ZOOM_END_SCALE, { duration: ZOOM_DURATION, easing: Easing.linear }));
     maskOpacity.set(withDelay(ZOOM_DURATION, withTiming(1, { duration: 1 })));
     sweep.set(
       withDelay(
@@ -79,7 +75,7 @@ export function AnimatedLoadingLogo() {
 
   return (
     <>
-      <LayoutBox flex={1} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}>
+      <LayoutBox flex={1} style={fullScreen}>
         <ScaleAnimatedView style={zoomStyle} testID="loadingLogo.zoom">
           <BRIVANE_LOGO fill={COLORS.WHITE} width={500} height={2000} />
         </ScaleAnimatedView>

@@ -8,9 +8,8 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeOut, SlideInUp } from 'react-native-reanimated';
-
 import { ToastLayer } from './ToastLayer';
+import { ToastTransition } from './ToastTransition';
 
 export interface ToastOptions {
   type: string;
@@ -75,17 +74,13 @@ export function ToastOverlay({ config, ref }: { config: ToastConfig; ref?: Ref<T
   return (
     <ToastLayer>
       <View pointerEvents="box-none" style={styles.root}>
-        {shown && Renderer ? (
-          <Animated.View
-            key={shown.id}
-            testID="toast.slot"
-            entering={SlideInUp.duration(250)}
-            exiting={FadeOut.duration(200)}
-            style={[styles.slot, { top: shown.topOffset }]}
-          >
-            <Renderer text1={shown.text1} hide={hide} />
-          </Animated.View>
-        ) : null}
+        <ToastTransition
+          item={
+            shown && Renderer
+              ? { id: shown.id, top: shown.topOffset, content: <Renderer text1={shown.text1} hide={hide} /> }
+              : null
+          }
+        />
       </View>
     </ToastLayer>
   );
@@ -93,5 +88,4 @@ export function ToastOverlay({ config, ref }: { config: ToastConfig; ref?: Ref<T
 
 const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, right: 0 },
-  slot: { position: 'absolute', left: 0, right: 0 },
 });

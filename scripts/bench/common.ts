@@ -1,0 +1,31 @@
+/* Helpers shared by the browser figures: a free loopback port, a web build for an origin, and
+ * the median of a few runs. */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Builds the web app into `out` for a stand-in back end on `origin`. */
+export function buildWeb(out: string, origin: string, extraEnv: Record<string, string> = {}): void {
+  const build = spawnSync(process.execPath, ['scripts/build-web.mjs'], {
+    env: { ...process.env, ...extraEnv, WEB_OUT: out, BRIVANE_ORIGIN: origin },
+    encoding: 'utf8',
+  });
+  if (build.status !== 0 || !existsSync(out)) throw new Error(`web build failed\n${build.stderr}`);
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
