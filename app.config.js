@@ -2,12 +2,32 @@
 const path = require('path');
 const fs = require('fs');
 const dotenv = require('dotenv');
-const { resolveSettings } = require('./config/settings');
+const { bundleSettings, checkReleaseRules, resolveSettings } = require('./config/settings');
 
 // A local .env wins; without one the fake demo values keep the stand-in back end working.
 const envFile = ['.env', '.env.example'].map((f) => path.join(__dirname, f)).find((f) => fs.existsSync(f));
 const fileEnv = envFile ? dotenv.parse(fs.readFileSync(envFile)) : {};
 const settings = resolveSettings({ ...fileEnv, ...process.env });
+
+// Values the builder gave (the environment, or a .env of their own), as against the demo file.
+const ownEnv = envFile && path.basename(envFile) === '.env' ? fileEnv : {};
+const given = (name) =>
+  [process.env, ownEnv].some((source) => (source[`BRIVANE_${name}`] ?? source[name] ?? '') !== '');
+checkReleaseRules(settings, { envGiven: given('ENV'), demo: !given('API_URL') });
+
+/** The platform this config is built for: EAS names it, our scripts pass it, and the Expo CLI
+ * reads it from its own arguments ("--platform web", "-p ios", "--web"). */
+function targetPlatform(argv = process.argv) {
+  const named = process.env.BRIVANE_PLATFORM || process.env.EAS_BUILD_PLATFORM;
+  if (named) return named;
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--platform' || argv[i] === '-p') return argv[i + 1];
+    if (argv[i].startsWith('--platform=')) return argv[i].slice('--platform='.length);
+    if (argv[i] === '--web') return 'web';
+  }
+  return undefined;
+}
+const platform = ['ios', 'android', 'web'].includes(targetPlatform()) ? targetPlatform() : undefined;
 
 module.exports = ({ config }) => ({
   ...config,
@@ -20,13 +40,6 @@ module.exports = ({ config }) => ({
   ios: { bundleIdentifier: 'uk.brivane.app', buildNumber: '1', supportsTablet: true },
   android: { package: 'uk.brivane.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-secure-store',
-    'expo-splash-screen',
-    'expo-camera',
-    'expo-tracking-transparency',
-    // iOS links only the permission handlers it is told of: the app settings read notifications.
-    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
-  ],
-  extra: { settings, displayName: 'brivane' },
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-camera'],
+  extra: { settings: bundleSettings(settings, platform), displayName: 'brivane' },
 });

@@ -79,4 +79,58 @@ function resolveSettings(env = process.env) {
   return out;
 }
 
-module.exports = { SETTINGS, resolveSettings, DEFAULT_ORIGIN };
+/**
+ * What a release build must say about itself. `envGiven`: ENV came from `.env` or the build's
+ * environment, not from the demo file; `demo`: the build runs on the demo fallback
+ * (`.env.example`), so no API_URL was given. Outside "DEV" every address must be https: a plain
+ * http address would send the shopper's session over the network in the clear.
+ */
+function checkReleaseRules(settings, { envGiven, demo }) {
+  if (!envGiven && !demo) {
+    throw new Error(
+      'Setting ENV is required (PRD, STAGING or DEV) for a build that does not run on the demo values',
+    );
+  }
+  if (settings.ENV === 'DEV') return;
+  for (const [name, { kind }] of Object.entries(SETTINGS)) {
+    if ((kind === 'url' || kind === 'origin') && !/^https:\/\//i.test(settings[name])) {
+      throw new Error(`Setting ${name} must be an https address outside DEV: "${settings[name]}"`);
+    }
+  }
+}
+
+/* Settings that only some bundles read. Everything else is read by shared code on every
+ * platform. A bundle carries only what its own code reads: the web build has no attribution,
+ * session-replay or consent-manager SDK and cannot answer a basic-authentication challenge. */
+const ONLY_ON = {
+  APP_FLYERS_DEV_KEY: ['ios', 'android'],
+  APP_FLYERS_APP_ID: ['ios', 'android'],
+  QMETRIC_UID_IOS: ['ios'],
+  QMETRIC_UID_ANDROID: ['android'],
+  TC_PRIVACY_SITE_ID: ['ios', 'android'],
+  TC_PRIVACY_ID_IOS: ['ios'],
+  TC_PRIVACY_ID_ANDROID: ['android'],
+  APP_STORE_URL: ['ios'],
+  PLAY_STORE_URL: ['android'],
+  BASIC_AUTH_USERNAME: ['ios', 'android'],
+  BASIC_AUTH_PASSWD: ['ios', 'android'],
+};
+/** The test sites' pair never goes into a production build. */
+const NEVER_IN_PRD = ['BASIC_AUTH_USERNAME', 'BASIC_AUTH_PASSWD'];
+
+/**
+ * The settings handed to the bundle of `platform` ("ios", "android", "web"; undefined when the
+ * build serves the phones without saying which, as a development server for both does).
+ */
+function bundleSettings(settings, platform) {
+  const out = {};
+  for (const [name, value] of Object.entries(settings)) {
+    const only = ONLY_ON[name];
+    if (only && !(platform ? only.includes(platform) : only.some((p) => p !== 'web'))) continue;
+    if (settings.ENV === 'PRD' && NEVER_IN_PRD.includes(name)) continue;
+    out[name] = value;
+  }
+  return out;
+}
+
+module.exports = { SETTINGS, resolveSettings, checkReleaseRules, bundleSettings, DEFAULT_ORIGIN };

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { registerStore } from '@/services/storeRef';
+import { isPrdEnv } from '@/utils/platform';
 
 import * as authExports from './auth';
 import authReducer from './auth';
@@ -30,6 +31,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(rtkQueryErrorLogger),
+    // The developer tools would show every action and state, basket and session included, to
+    // anything attached to a production app.
+    devTools: !isPrdEnv,
   });
 }
 
