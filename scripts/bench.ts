@@ -2,6 +2,7 @@
  * returns lines to print; a figure that cannot run says why instead of failing the others. */
 import { bundleSize } from './bench/bundleSize';
 import { productList } from './bench/productList';
+import { productPage } from './bench/productPage';
 import { startup } from './bench/startup';
 
 type Figure = { name: string; run: () => Promise<string[]> };
@@ -10,6 +11,7 @@ const figures: Figure[] = [
   { name: 'web bundle size', run: bundleSize },
   { name: 'start-up time', run: startup },
   { name: 'product list', run: productList },
+  { name: 'product page', run: productPage },
 ];
 
 async function main() {

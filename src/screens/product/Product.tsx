@@ -1,5 +1,5 @@
 /* The product page: one product, its variants, its modules in a fixed order over the buy footer. */
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, type LayoutRectangle } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
@@ -137,6 +137,16 @@ export function Product() {
     [insets.top, setHeaderPosition],
   );
 
+  // The tags are the offers block's children: one element per product keeps that block drawn once.
+  const productOffers = product?.offers;
+  const offerTags = useMemo(
+    () =>
+      Array.isArray(productOffers) && productOffers.length ? (
+        <PdpProductTags offers={productOffers} color={COLORS.BLACK} />
+      ) : null,
+    [productOffers],
+  );
+
   const darkStatus = !isDarkPremiumBrand(product?.brandName);
   if (page.loading) {
     return (
@@ -190,9 +200,7 @@ export function Product() {
                 ) : null}
               </CarouselBox>
               {offers.length ? (
-                <Modules.OffersModule offers={offers}>
-                  <PdpProductTags offers={offers} color={COLORS.BLACK} />
-                </Modules.OffersModule>
+                <Modules.OffersModule offers={offers}>{offerTags}</Modules.OffersModule>
               ) : null}
               <Modules.BrandTitleCta
                 productId={routeId}
