@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { PlatformWebViewProps } from './types';
@@ -73,8 +74,10 @@ export function PlatformWebView({
       onLoadEnd={onLoadEnd}
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
       pullToRefreshEnabled={pullToRefreshEnabled}
-      cacheMode={cacheMode}
-      sharedCookiesEnabled={sharedCookiesEnabled}
+      // Android's web view caches the shop's pages too eagerly for a session that changes under
+      // them; iOS shares the app's cookie store only when asked to.
+      cacheMode={cacheMode ?? (Platform.OS === 'android' ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT')}
+      sharedCookiesEnabled={sharedCookiesEnabled ?? Platform.OS === 'ios'}
       basicAuthCredential={basicAuthCredential}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       startInLoadingState={false}
