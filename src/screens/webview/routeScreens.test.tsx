@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import config from '@/config';
 import { makeStore } from '@/store';
 import { initialAuthState } from '@/store/auth';
 
@@ -17,6 +18,8 @@ jest.mock('./Webview', () => {
   function Webview(props: WebviewProps) {
     React.useEffect(() => {
       mockMounts.push(props);
+      // Once per mount, by design.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return null;
   }
@@ -93,7 +96,7 @@ describe('web-view route', () => {
 describe('basic authentication of test sites', () => {
   const settings = (over: Record<string, string>) =>
     ({ ENV: 'STAGING', BASIC_AUTH_USERNAME: 'tester', BASIC_AUTH_PASSWD: 'secret', ...over }) as never;
-  const shopHost = new URL(require('@/config').default.WEBVIEW_URL).host;
+  const shopHost = new URL(config.WEBVIEW_URL).host;
 
   test.each([
     [`https://${shopHost}/shop/`, {}, true],
