@@ -35,6 +35,18 @@ export type AddReviewProps = StackScreenProps<MainStackParamList, typeof ROUTES.
 
 const PHOTO_LIMIT = 6;
 
+/** The profile pickers, in the order they are shown; their labels and items are messages named
+ * after the field. */
+const PROFILE_PICKERS = [
+  { name: 'age', table: REVIEW_FORM_AGE, defaultValue: REVIEW_FORM_AGE.INTERVAL3 },
+  { name: 'eyeColor', table: REVIEW_FORM_EYE_COLOR, defaultValue: REVIEW_FORM_EYE_COLOR.BROWN },
+  { name: 'skinType', table: REVIEW_FORM_SKIN_TYPE, defaultValue: REVIEW_FORM_SKIN_TYPE.NORMAL },
+] as const satisfies readonly {
+  name: 'age' | 'eyeColor' | 'skinType';
+  table: Record<string, string>;
+  defaultValue: string;
+}[];
+
 // Bounded by the screen, so that the form scrolls above the publish button.
 const Screen = styled.View`
   flex: 1;
@@ -76,22 +88,12 @@ export function AddReview({ route }: AddReviewProps) {
   });
   const [publishing, publish] = useRequest(api.reviews.addReview);
 
-  const tables = useMemo(
-    () => ({
-      age: optionItems(REVIEW_FORM_AGE, 'review.add.form.age.', t, REVIEW_FORM_AGE.INTERVAL3),
-      eyeColor: optionItems(
-        REVIEW_FORM_EYE_COLOR,
-        'review.add.form.eyeColor.',
-        t,
-        REVIEW_FORM_EYE_COLOR.BROWN,
-      ),
-      skinType: optionItems(
-        REVIEW_FORM_SKIN_TYPE,
-        'review.add.form.skinType.',
-        t,
-        REVIEW_FORM_SKIN_TYPE.NORMAL,
-      ),
-    }),
+  const pickers = useMemo(
+    () =>
+      PROFILE_PICKERS.map((picker) => ({
+        ...picker,
+        items: optionItems(picker.table, `review.add.form.${picker.name}.`, t, picker.defaultValue),
+      })),
     [t],
   );
 
@@ -206,27 +208,16 @@ export function AddReview({ route }: AddReviewProps) {
               <RadioItem label={t('review.add.form.male')} value={REVIEW_FORM_GENDER.MALE} />
             </RadiosControlled>
           </View>
-          <Select
-            name="age"
-            control={control}
-            items={tables.age}
-            placeholder="review.add.form.age.field"
-            testID="review.age"
-          />
-          <Select
-            name="eyeColor"
-            control={control}
-            items={tables.eyeColor}
-            placeholder="review.add.form.eyeColor.field"
-            testID="review.eyeColor"
-          />
-          <Select
-            name="skinType"
-            control={control}
-            items={tables.skinType}
-            placeholder="review.add.form.skinType.field"
-            testID="review.skinType"
-          />
+          {pickers.map((picker) => (
+            <Select
+              key={picker.name}
+              name={picker.name}
+              control={control}
+              items={picker.items}
+              placeholder={`review.add.form.${picker.name}.field`}
+              testID={`review.${picker.name}`}
+            />
+          ))}
         </SectionColumn>
         <SectionRow>
           <CheckboxControlled
