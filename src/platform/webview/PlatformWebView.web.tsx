@@ -126,7 +126,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   useEffect(() => {
     depth.current = 0;
     const el = frame.current;
-    if (el && beforeNavigation(url, 'other')) el.src = url;
+    if (!el) return;
+    if (beforeNavigation(url, 'other')) el.src = url;
+    // Nothing will load: whoever waits for the end of the load must not wait for ever.
+    else latest.current.onLoadEnd?.();
   }, [url, beforeNavigation]);
 
   useEffect(() => {

@@ -220,6 +220,7 @@ export function Login({ showCross = true }: LoginProps) {
               actionRight={
                 <Eye
                   onPress={() => setHidden((h) => !h)}
+                  hitSlop={5}
                   accessibilityRole="button"
                   accessibilityLabel={t('common.login.password')}
                   accessibilityState={{ checked: !hidden }}
