@@ -16,16 +16,18 @@ const given = (name) =>
 checkReleaseRules(settings, { envGiven: given('ENV'), demo: !given('API_URL') });
 
 /** The platform this config is built for: EAS names it, our scripts pass it, and the Expo CLI
- * reads it from its own arguments ("--platform web", "-p ios", "--web"). */
+ * reads it from its own arguments ("--platform web", "-p ios", "--web"). A build for both phones
+ * at once gets the settings of both; one that names no platform is taken as one for the phones. */
 function targetPlatform(argv = process.argv) {
   const named = process.env.BRIVANE_PLATFORM || process.env.EAS_BUILD_PLATFORM;
   if (named) return named;
+  const asked = [];
   for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i] === '--platform' || argv[i] === '-p') return argv[i + 1];
-    if (argv[i].startsWith('--platform=')) return argv[i].slice('--platform='.length);
-    if (argv[i] === '--web') return 'web';
+    if (argv[i] === '--platform' || argv[i] === '-p') asked.push(argv[i + 1]);
+    else if (argv[i].startsWith('--platform=')) asked.push(argv[i].slice('--platform='.length));
+    else if (argv[i] === '--web') asked.push('web');
   }
-  return undefined;
+  return asked.length === 1 ? asked[0] : undefined;
 }
 const platform = ['ios', 'android', 'web'].includes(targetPlatform()) ? targetPlatform() : undefined;
 
