@@ -1,0 +1,130 @@
+import { Provider } from 'react-redux';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { IntlWrapper } from '@/components/testing';
+import config from '@/config';
+import { AnalyticsService } from '@/services/analytics';
+import { api } from '@/services/api';
+import { makeStore } from '@/store';
+
+import { Product } from './Product';
+import type { ProductRecord } from './types';
+
+const mockSetOptions = jest.fn();
+let mockParams: Record<string, unknown> = {};
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    setOptions: mockSetOptions,
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+  }),
+  useRoute: () => ({ key: 'PRODUCT-1', name: 'PRODUCT', params: mockParams }),
+}));
+jest.mock('@react-navigation/elements', () => ({
+  ...jest.requireActual('@react-navigation/elements'),
+  useHeaderHeight: () => 56,
+}));
+// The recommendations row asks the personalisation service; it has tests of its own.
+jest.mock('@/screens/basket/recommendations', () => ({ RecommendedProducts: () => null }));
+
+const product = (over: Partial<ProductRecord> = {}): ProductRecord => ({
+  id: '190021',
+  name: 'Renewal Serum',
+  brandName: 'The Ordinary',
+  price: 38,
+  stockLevel: 10,
+  medias: [{ type: 'image', url: 'https://cdn.test/0.png' }],
+  variants: [],
+  offers: [{ type: 'GWP', title: 'Pouch', description: '<p>Pouch</p>' }],
+  ratingCount: 3,
+  rating: 4,
+  description: '<p>A serum.</p>',
+  ingredients: 'Aqua',
+  ...over,
+});
+
+function renderPage(routeParams: Record<string, unknown>) {
+  mockParams = routeParams;
+  return render(
+    <Provider store={makeStore()}>
+      <IntlWrapper>
+        <Product />
+      </IntlWrapper>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(AnalyticsService, 'viewPDP').mockResolvedValue();
+  mockSetOptions.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lastOptions = () => mockSetOptions.mock.calls.at(-1)?.[0];
+
+describe('Product', () => {
+  test('the loaded page draws its blocks in order over the footer', async () => {
+    jest.spyOn(api.products, 'productsId').mockResolvedValue({ data: { product: product() } } as never);
+    renderPage({ id: '190021' });
+    await screen.findByTestId('button.addToBasket');
+    const order = [
+      'offersModule.tags',
+      'brandTitleCta',
+      'namePDP',
+      'productRating',
+      'delivery',
+      'descriptionTab',
+      'productDetails',
+    ];
+    const found = order.map((id) => screen.getAllByTestId(id)[0]);
+    const all = screen.root.findAll(() => true);
+    const positions = found.map((node) => all.indexOf(node));
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(lastOptions()).toMatchObject({ headerTransparent: true });
+  });
+
+  test('a premium brand gets the opaque header of its own', async () => {
+    jest
+      .spyOn(api.products, 'productsId')
+      .mockResolvedValue({ data: { product: product({ brandName: 'DIOR' }) } } as never);
+    renderPage({ id: '190051' });
+    await screen.findByTestId('button.addToBasket');
+    expect(lastOptions()).toMatchObject({ headerTransparent: false });
+    expect(typeof lastOptions().header).toBe('function');
+  });
+
+  test('a product handed over by the scanner is drawn without a request', async () => {
+    const productsId = jest.spyOn(api.products, 'productsId');
+    renderPage({ id: '190021', productData: { product: product() } });
+    await screen.findByTestId('button.addToBasket');
+    expect(productsId).not.toHaveBeenCalled();
+  });
+
+  test('a failed first load leaves an empty page with no footer', async () => {
+    jest.spyOn(api.products, 'productsId').mockRejectedValue(new Error('timeout'));
+    renderPage({ id: '190021' });
+    await waitFor(() => expect(screen.getByTestId('shopping.pdp')).toBeTruthy());
+    expect(screen.queryByTestId('button.addToBasket')).toBeNull();
+  });
+
+  test('an answer without a product is treated as a failed load, not drawn half', async () => {
+    jest.spyOn(api.products, 'productsId').mockResolvedValue({ data: { product: null } } as never);
+    renderPage({ id: '190021' });
+    await waitFor(() => expect(screen.getByTestId('shopping.pdp')).toBeTruthy());
+    expect(screen.queryByTestId('button.addToBasket')).toBeNull();
+  });
+
+  test('the gift voucher shows its form', async () => {
+    jest
+      .spyOn(api.products, 'productsId')
+      .mockResolvedValue({
+        data: { product: product({ id: config.VOUCHER_PRODUCT_ID, offers: [] }) },
+      } as never);
+    renderPage({ id: config.VOUCHER_PRODUCT_ID });
+    await screen.findByTestId('button.addToBasket');
+    expect(screen.getByTestId('product.voucherForm.sendTo')).toBeTruthy();
+  });
+});
