@@ -8,14 +8,18 @@ interface CounterHost {
 
 const host = globalThis as CounterHost;
 
-export function countRowRender(kind: 'basket' | 'wishlist' | 'footer'): void {
+type RowKind = 'basket' | 'wishlist' | 'footer';
+
+/** Counts one draw of a row of `kind`, also under the row's own id when given. */
+export function countRowRender(kind: RowKind, id?: string): void {
   if (isPrdEnv) return;
   const counts = (host.__brivaneRowRenders ??= {});
   counts[kind] = (counts[kind] ?? 0) + 1;
+  if (id !== undefined) counts[`${kind}:${id}`] = (counts[`${kind}:${id}`] ?? 0) + 1;
 }
 
-export function rowRenderCount(kind: 'basket' | 'wishlist' | 'footer'): number {
-  return host.__brivaneRowRenders?.[kind] ?? 0;
+export function rowRenderCount(kind: RowKind, id?: string): number {
+  return host.__brivaneRowRenders?.[id === undefined ? kind : `${kind}:${id}`] ?? 0;
 }
 
 /** True when two records hold the same values under the same keys: a fresh answer that leaves

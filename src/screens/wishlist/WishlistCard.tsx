@@ -71,7 +71,7 @@ export const MenuButton = styled(Pressable)`
 `;
 
 function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
-  countRowRender('wishlist');
+  countRowRender('wishlist', `${String(item.id)}:${String(item.shadeId ?? '')}`);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [menuOpen, setMenuOpen] = useState(false);

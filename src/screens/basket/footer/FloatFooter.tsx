@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import styled from 'styled-components/native';
 
 import { Button } from '@/components/button';
+import { countRowRender } from '@/components/swipeable';
 import { LayoutBox } from '@/components/layout';
 import { FooterCard } from '@/components/modal';
 import { BodyText, TitleText } from '@/components/text';
@@ -67,6 +68,7 @@ export function deliveryText(delivery: number | undefined, free: string): string
 
 /** The fixed footer: counts, subtotal, delivery, total payment and the hand-over to checkout. */
 function FloatFooterView({ infos, products }: FloatFooterProps) {
+  countRowRender('footer');
   const { t } = useTranslation();
   const { samples } = useAppSelector(selectAvailableSamples);
   // A basket change in flight may still move the total; checkout waits for its answer.

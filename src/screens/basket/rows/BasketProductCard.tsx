@@ -70,7 +70,7 @@ export const IconMenu = styled(Pressable)`
 `;
 
 function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProductCardProps) {
-  countRowRender('basket');
+  countRowRender('basket', lineKey(item));
   const { t } = useTranslation();
   const values = lineValues(item);
   const price = item.price ?? 0;
