@@ -5,8 +5,9 @@
  * The stand-in catalogue holds about 320 products; the browser stretches its answers to a list
  * of 1000 (each page is a real answer of the stand-in, its products given ids of their own).
  *
- * Card draws are read from a counter that the product card keeps in builds other than PRD
- * (`window.__brivaneCardRenders`), so the figure is the real browser's, not a test renderer's. */
+ * Card draws are read from counters that the product card keeps in builds other than PRD
+ * (`window.__brivaneCardRenders`, and `__brivaneCardRedraws` for draws of cards already drawn),
+ * so the figure is the real browser's, not a test renderer's. */
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -213,6 +214,8 @@ async function heartToggle(baseUrl: string): Promise<number> {
     await page.mouse.wheel(0, -100000);
     const renders = () =>
       page.evaluate(() => (window as unknown as { __brivaneCardRenders?: number }).__brivaneCardRenders ?? 0);
+    const redraws = () =>
+      page.evaluate(() => (window as unknown as { __brivaneCardRedraws?: number }).__brivaneCardRedraws ?? 0);
     // Wait until the list has stopped mounting cells, so only the toggle's draws are counted.
     let before = await renders();
     for (let quiet = 0; quiet < 3;) {
@@ -221,13 +224,15 @@ async function heartToggle(baseUrl: string): Promise<number> {
       quiet = now === before ? quiet + 1 : 0;
       before = now;
     }
+    // Cells the windowed list mounts meanwhile draw for the first time: only redraws of cards
+    // already on screen are the toggle's cost.
+    const redrawsBefore = await redraws();
     await page.locator('[data-testid="shopping.plp.wishlist.4"]').click();
     await page.waitForFunction(() => (window.localStorage.getItem('WISHLIST') ?? '').length > 2, null, {
       timeout: 10000,
     });
     await page.waitForTimeout(1000);
-    const after = await renders();
-    return after - before;
+    return (await redraws()) - redrawsBefore;
   } finally {
     await browser.close();
   }
@@ -306,7 +311,7 @@ export async function productList(): Promise<string[]> {
       `  list of ${LIST_SIZE} products, ${PAGE} a page (median of ${RUNS})`,
       `  first 20 cards drawn: ${ms(median(first.map((f) => f.atStart)))} from the request for a list opened by a link at start-up; ${ms(median(first.map((f) => f.whenIdle)))} from the answer for a fresh load (a sort) once the app is idle`,
       `  page append, answer to first new card: ${ms(median(pageTimes))} (${pageTimes.map(ms).join(', ')})`,
-      `  card draws for one heart toggle in a list of 100: ${renders} (goal 1)`,
+      `  cards redrawn for one heart toggle in a list of 100: ${renders} (goal 1)`,
       `  JS heap after GC: ${mib(memory.at5)} at 5 pages, ${mib(memory.at25)} at ${SCROLL_PAGES} pages; ${mib(perPage)} a page`,
       `  list answers received meanwhile: ${mib(memory.dataBytes / (SCROLL_PAGES - 5))} a page as JSON text; product cells mounted at ${SCROLL_PAGES} pages: ${memory.cellsMounted}`,
     ];

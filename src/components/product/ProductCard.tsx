@@ -31,7 +31,7 @@ import {
 } from './ProductCard.styles';
 import { PlpProductTag, type ProductFlagLike } from './ProductTags';
 import { RatingContainer } from './RatingContainer';
-import { countCardRender } from './renderCounter';
+import { useCardRenderCount } from './renderCounter';
 
 export interface ProductCardProps {
   /** Product id: for the wishlist and for the product route. */
@@ -72,7 +72,7 @@ function ProductCardView({
   dyData,
   fromPLP = false,
 }: ProductCardProps) {
-  countCardRender();
+  useCardRenderCount();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useContext(NavigationContext);

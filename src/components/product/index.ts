@@ -23,4 +23,4 @@ export {
   type ProductOffer,
 } from './offerLabels';
 export { priceMarks, showsCornerFlag, toAmount, type Amount, type PriceMarks } from './priceRules';
-export { cardRenderCount } from './renderCounter';
+export { cardRedrawCount, cardRenderCount } from './renderCounter';
