@@ -118,11 +118,9 @@ describe('Product', () => {
   });
 
   test('the gift voucher shows its form', async () => {
-    jest
-      .spyOn(api.products, 'productsId')
-      .mockResolvedValue({
-        data: { product: product({ id: config.VOUCHER_PRODUCT_ID, offers: [] }) },
-      } as never);
+    jest.spyOn(api.products, 'productsId').mockResolvedValue({
+      data: { product: product({ id: config.VOUCHER_PRODUCT_ID, offers: [] }) },
+    } as never);
     renderPage({ id: config.VOUCHER_PRODUCT_ID });
     await screen.findByTestId('button.addToBasket');
     expect(screen.getByTestId('product.voucherForm.sendTo')).toBeTruthy();
