@@ -6,7 +6,7 @@ export const screenCapture: ScreenCapture = {
   addScreenshotListener(listener) {
     try {
       const subscription = ExpoScreenCapture.addScreenshotListener(listener);
-      return () => subscription.remove();
+      return () => subscription?.remove();
     } catch {
       // A device without the detection simply never offers the prompt.
       return () => undefined;
