@@ -1,11 +1,26 @@
 /** @jest-environment node */
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { API_HEADERS, sharedTestServer, startTestServer, type TestServer } from './testing';
 
 const server = sharedTestServer();
+
+/** A GET whose body is kept as the bytes sent, so a test sees what went over the wire. */
+function rawGet(url: string, headers: Record<string, string>) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
 
 describe('every API request is checked', () => {
   test.each([
@@ -166,6 +181,38 @@ describe('the web build', () => {
     const res = await web.request('GET', url, { headers: { accept } });
     expect(res.status).toBe(status);
     expect(res.text).toContain(text);
+  });
+
+  test.each([
+    ['br', zlib.brotliDecompressSync],
+    ['gzip', zlib.gunzipSync],
+  ] as const)('the build goes over the wire compressed (%s) and arrives whole', async (encoding, inflate) => {
+    const script = `console.log(${JSON.stringify('x'.repeat(20_000))});`;
+    fs.writeFileSync(path.join(dir, 'large.js'), script);
+    const res = await rawGet(`${web.origin}/large.js`, { 'accept-encoding': encoding });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.body.length).toBeLessThan(script.length / 10);
+    expect(inflate(res.body).toString('utf8')).toBe(script);
+  });
+
+  test('API answers are compressed too, with their picture addresses completed first', async () => {
+    const res = await rawGet(`${web.origin}/catalog/v1/products?locale=en-GB&limit=20`, {
+      ...API_HEADERS,
+      'accept-encoding': 'gzip',
+    });
+    expect(res.headers['content-encoding']).toBe('gzip');
+    const text = zlib.gunzipSync(res.body).toString('utf8');
+    expect(JSON.parse(text).products.length).toBeGreaterThan(0);
+    expect(text).not.toContain('"@/');
+  });
+
+  test.each([
+    ['asks for no compression', {}],
+    ['refuses both', { 'accept-encoding': 'br;q=0, gzip;q=0' }],
+  ])('a client that %s gets the plain text', async (_, headers) => {
+    const res = await rawGet(`${web.origin}/bundle.js`, headers);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body.toString('utf8')).toBe('console.log(1)');
   });
 
   test('API paths win over the page fallback, even when a browser asks for a page', async () => {

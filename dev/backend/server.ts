@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -201,6 +202,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
     return payload.includes('"@/') ? payload.split('"@/').join(`"${requestOrigin(req)}/`) : payload;
   });
+
+  // Text goes over the wire compressed, as a real shop serves it: the web build alone is megabytes
+  // of script. Registered after the hook above, so the addresses are completed before compression.
+  await app.register(compress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
 
   app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
     if (error instanceof HttpError) return sendError(reply, error.statusCode, error.errorCode, error.message);

@@ -2,6 +2,7 @@
  * so API routes always win over the build, and unknown page GETs fall back to index.html. */
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -26,6 +27,19 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm)|image\/svg\+xml)/;
+
+/** The compression a client accepts, brotli first; none when it names neither (or refuses both). */
+function acceptedEncoding(header: string | string[] | undefined): 'br' | 'gzip' | undefined {
+  const offered = String(header ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, quality]) => !/^\s*q=0(\.0*)?\s*$/.test(quality ?? ''))
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  return offered.includes('gzip') ? 'gzip' : undefined;
+}
 
 export class StaticFiles {
   private readonly root: string;
@@ -57,7 +71,16 @@ export class StaticFiles {
 
   send(reply: FastifyReply, file: string): FastifyReply {
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return reply.code(200).type(type).header('cache-control', 'no-cache').send(fs.createReadStream(file));
+    reply.code(200).type(type).header('cache-control', 'no-cache').header('vary', 'accept-encoding');
+    // Build files are answered from the not-found handler, which the compression plugin's route
+    // hooks never see, so they are compressed here, as the client accepts.
+    const stream = fs.createReadStream(file);
+    const encoding = COMPRESSIBLE.test(type)
+      ? acceptedEncoding(reply.request.headers['accept-encoding'])
+      : undefined;
+    if (!encoding) return reply.send(stream);
+    reply.header('content-encoding', encoding);
+    return reply.send(stream.pipe(encoding === 'br' ? zlib.createBrotliCompress() : zlib.createGzip()));
   }
 
   /** Answers a GET or HEAD from the build; false when the request is not for a file of it. */
