@@ -122,6 +122,17 @@ describe('product pickers and media', () => {
     // The wheel zooms the picture in view; the viewer closes with its cross.
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.wheel(0, -400);
+    await page.waitForFunction(
+      () => {
+        const style = (
+          document.querySelector('[data-testid="shopping.product.zoom.page.1"]') as HTMLElement | null
+        )?.style.transform;
+        const scale = Number(/scale\(([\d.]+)\)/.exec(style ?? '')?.[1] ?? '1');
+        return scale > 1;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
     await byTestId(page, 'shopping.product.zoom.close').click();
     await pager.waitFor({ state: 'hidden' });
     assert.deepEqual(errors, []);
