@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each platform needs a fresh module load */
-import { callLog } from '@/platform/callLog';
-
 const load = (os: 'ios' | 'android') => {
   jest.resetModules();
   jest.doMock('@/utils/platform', () => ({ isIos: os === 'ios', isAndroid: os === 'android' }));
@@ -20,12 +18,26 @@ describe.each([
     expect(isFeatureActivated('toString')).toBe(false);
   });
 
-  test(`the storage permission is asked ${requests} time(s), and a refusal changes nothing`, async () => {
-    const { PermissionService } = load(os);
-    const platformCallLog = (require('@/platform/callLog') as { callLog: typeof callLog }).callLog;
-    platformCallLog.clear();
-    expect(PermissionService.askForAndroidRES()).toBeUndefined();
-    await Promise.resolve();
-    expect(platformCallLog.of('permissions', 'requestReadExternalStorage')).toHaveLength(requests);
-  });
+  test.each([
+    ['granted', () => Promise.resolve(true)],
+    ['refused', () => Promise.resolve(false)],
+    ['failing', () => Promise.reject(new Error('permission service down'))],
+  ])(
+    `the storage permission is asked ${requests} time(s); an answer %s changes nothing`,
+    async (_, answer) => {
+      const { PermissionService } = load(os);
+      const { permissions } = require('@/platform/permissions') as typeof import('@/platform/permissions');
+      const request = jest.spyOn(permissions, 'requestReadExternalStorage').mockImplementation(answer);
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        expect(PermissionService.askForAndroidRES()).toBeUndefined();
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(request).toHaveBeenCalledTimes(requests);
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+  );
 });
