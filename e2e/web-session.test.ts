@@ -14,7 +14,9 @@ const session = browserSession();
 const SHOPPER = { email: 'shopper@example.com', password: 'Brivane-demo-1' };
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shopFrame = (page: Page): FrameLocator => page.frameLocator('[data-testid="webview.frame"]:visible');
+/** The web view that was opened on a page whose address holds `opened` (tabs keep their web views). */
+const shopFrame = (page: Page, opened: string): FrameLocator =>
+  page.frameLocator(`[data-testid="webview.frame"][src*="${opened}"]`);
 
 async function openApp(stored: Record<string, string> = {}) {
   const opened = await newPhonePage(session.browser);
@@ -74,7 +76,7 @@ describe('web session', () => {
 
     // The web shop's own pages see the same session: its account page greets the shopper.
     await openCheckout(page);
-    const frame = shopFrame(page);
+    const frame = shopFrame(page, 'app_checkout');
     await frame.locator('header.shop a').click({ timeout: 15000 });
     await frame.getByRole('link', { name: 'My account' }).click();
     await frame.getByRole('heading', { name: 'Hello Alex' }).waitFor({ timeout: 15000 });
@@ -127,7 +129,7 @@ describe('web session', () => {
     await fillLogin(page);
 
     // The checkout page shows the basket the app holds, read from the basket cookie.
-    const frame = shopFrame(page);
+    const frame = shopFrame(page, 'app_checkout');
     await frame.getByRole('button', { name: 'Place order' }).waitFor({ timeout: 20000 });
     for (const line of basket.products) {
       assert.ok(
@@ -165,6 +167,38 @@ describe('web session', () => {
     await page.reload();
     await byTestId(page, 'basket.empty').waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('BASKET_ID')), '');
+    assert.deepEqual(errors, []);
+  });
+
+  test('shop pages hand their product and basket links and the consent command to the app', async () => {
+    const { page, errors } = await openApp();
+    await byTestId(page, 'INSPIRATION').click();
+    const frame = shopFrame(page, 'inspiration');
+    const pick = frame.locator('.grid a').first();
+    await pick.waitFor({ timeout: 20000 });
+    const slug = ((await pick.getAttribute('href')) ?? '').replace(/^\/p\//, '');
+    await pick.click();
+    // The product opens natively, looked up by the page's slug; the editorial page stays put.
+    await byTestId(page, 'shopping.pdp').waitFor({ timeout: 20000 });
+    const lookup = (await (await fetch(new URL(`products.json?url=${slug}`, BASE_URL))).json()) as {
+      name: string;
+    };
+    await until(async () => (await page.getByText(lookup.name).count()) > 0, 'the product page of the link');
+    await byTestId(page, 'gobackbutton').click();
+    await frame.getByRole('heading', { name: 'Inspiration' }).waitFor({ timeout: 15000 });
+
+    // The web basket link of a tab opens the app's basket.
+    await frame.getByRole('link', { name: 'My basket' }).click();
+    await byTestId(page, 'basket.empty').waitFor({ timeout: 15000 });
+    await page.goBack();
+
+    // The help centre's cookie button asks the app for its consent screen.
+    await byTestId(page, 'ACCOUNT_STACK').click();
+    await byTestId(page, 'account.HELP').click({ timeout: 15000 });
+    await shopFrame(page, 'help-centre')
+      .getByRole('button', { name: 'Cookie settings' })
+      .click({ timeout: 20000 });
+    await byTestId(page, 'cookiesParameters.screen').waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
   });
 });
