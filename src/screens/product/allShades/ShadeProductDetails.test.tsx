@@ -1,25 +1,14 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTES } from '@/constants/routes';
-import { LOCALE, messages } from '@/i18n';
 import { navigationRef } from '@/navigation';
-import { PendingScreen } from '@/navigation/pending/PendingScreen';
 import { haptics } from '@/platform/haptics';
 import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
-import { registerStore } from '@/services/storeRef';
-import { makeStore } from '@/store';
 
-import { INITIAL_METRICS, setWindowWidth } from '../media/testing';
+import { renderScreens } from '../media/testing';
 import type { ShadeDetailsRouteParams, ShadeVariant } from '../shades/types';
 import { ShadeProductDetails } from './ShadeProductDetails';
-
-const Stack = createStackNavigator<ParamListBase>();
 
 const shades: ShadeVariant[] = [
   {
@@ -76,7 +65,6 @@ let createBasket: jest.SpyInstance;
 let addToCart: jest.SpyInstance;
 let vibrate: jest.SpyInstance;
 beforeEach(() => {
-  setWindowWidth();
   createBasket = jest
     .spyOn(api.basket, 'createBasket')
     .mockResolvedValue(basketWith([{ id: '1', productId: '100001', quantity: 1, maxQuantity: 6 }]) as never);
@@ -89,33 +77,17 @@ function open(
   routeParams: ShadeDetailsRouteParams,
   belowParams: object = { id: '100001', title: 'Fig Leaf' },
 ) {
-  const store = makeStore();
-  registerStore(store);
-  render(
-    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-      <Provider store={store}>
-        <IntlProvider locale={LOCALE} messages={messages} defaultLocale={LOCALE}>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{
-              index: 1,
-              routes: [
-                { name: ROUTES.PRODUCT, params: belowParams },
-                { name: ROUTES.SHADE_PRODUCTS_DETAIlS, params: routeParams },
-              ],
-            }}
-          >
-            <Stack.Navigator>
-              <Stack.Screen name={ROUTES.PRODUCT} component={PendingScreen} />
-              <Stack.Screen name={ROUTES.SHADE_PRODUCTS_DETAIlS} component={ShadeProductDetails as never} />
-              <Stack.Screen name={ROUTES.BASKET} component={PendingScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </IntlProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
+  return renderScreens({
+    screens: [
+      { name: ROUTES.PRODUCT },
+      { name: ROUTES.SHADE_PRODUCTS_DETAIlS, component: ShadeProductDetails as never },
+      { name: ROUTES.BASKET },
+    ],
+    routes: [
+      { name: ROUTES.PRODUCT, params: belowParams },
+      { name: ROUTES.SHADE_PRODUCTS_DETAIlS, params: routeParams },
+    ],
+  }).store;
 }
 
 const buy = () => screen.getByTestId('button.addToBasket');

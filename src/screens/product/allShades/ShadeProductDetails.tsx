@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import styled from 'styled-components/native';
 
-import { AccessiblePressable } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
@@ -22,8 +21,7 @@ import { Vibrate } from '@/utils/utils';
 import { FooterButton } from '../footer/FooterButton';
 import { safeImageUrl } from '../media/mediaUrls';
 import { reachedLimit } from '../productRules';
-import { isShadeOnOffer } from '../shades/shadeGeometry';
-import { ShadeItem } from '../shades/ShadeItem';
+import { ShadeButton } from '../shades/ShadeButton';
 import type { ShadeDetailsRouteParams, ShadeVariant } from '../shades/types';
 import { initialShownShade, isShownShadeOutOfStock, shadeAddToCartEvent, shadeLineOf } from './shadeBuy';
 
@@ -66,10 +64,7 @@ const Prices = styled.View`
   align-items: center;
 `;
 
-const Cell = styled(AccessiblePressable)`
-  align-items: center;
-  margin: 3px;
-`;
+const CELL_STYLE = { alignItems: 'center', margin: 3 } as const;
 
 const GridFooter = styled.View`
   padding: 20px;
@@ -213,25 +208,19 @@ export function ShadeProductDetails({ navigation, route }: ShadeProductDetailsPr
           const selected = currentVariantId !== undefined && String(currentVariantId) === item.id;
           return (
             <FlatListItem numColumn={3} p="0">
-              <Cell
+              <ShadeButton
+                shade={item}
+                selected={selected}
+                outOfStock={isShownShadeOutOfStock(item)}
                 onPress={() => choose(item)}
-                accessibilityRole="radio"
-                accessibilityLabel={item.name ?? item.id}
-                checked={selected}
+                diameter={SWATCH_DIAMETER}
                 testID={`shopping.shadeDetails.shade.${item.id}`}
+                style={CELL_STYLE}
               >
-                <ShadeItem
-                  swatchImageUrl={item.swatchImageUrl}
-                  stockLevel={item.stockLevel}
-                  isSelected={selected}
-                  offerAvailable={isShadeOnOffer(item)}
-                  outOfStock={isShownShadeOutOfStock(item)}
-                  diameter={SWATCH_DIAMETER}
-                />
                 <BodyText size={12} textAlign="center">
                   {item.name}
                 </BodyText>
-              </Cell>
+              </ShadeButton>
             </FlatListItem>
           );
         }}

@@ -1,47 +1,22 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ROUTES } from '@/constants/routes';
-import { LOCALE, messages } from '@/i18n';
-import { navigationRef } from '@/navigation';
 import { defaultWithBasketHeaderOptions } from '@/navigation/headerOptions';
-import { registerStore } from '@/services/storeRef';
-import { makeStore } from '@/store';
 
-import { INITIAL_METRICS } from '../media/testing';
+import { renderScreens } from '../media/testing';
 import { ProductInfos } from './ProductInfos';
-
-const Stack = createStackNavigator<ParamListBase>();
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(100, 100));
 });
 
 function open(params: object) {
-  const store = makeStore();
-  registerStore(store);
-  render(
-    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-      <Provider store={store}>
-        <IntlProvider locale={LOCALE} messages={messages} defaultLocale={LOCALE}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={defaultWithBasketHeaderOptions}>
-              <Stack.Screen
-                name={ROUTES.PRODUCT_INFOS}
-                component={ProductInfos as never}
-                initialParams={params}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </IntlProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderScreens({
+    screens: [{ name: ROUTES.PRODUCT_INFOS, component: ProductInfos as never }],
+    routes: [{ name: ROUTES.PRODUCT_INFOS, params }],
+    screenOptions: defaultWithBasketHeaderOptions,
+  });
 }
 
 describe('product information screen', () => {

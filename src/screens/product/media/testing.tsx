@@ -2,9 +2,9 @@
  * and a small stack whose first route holds the block (with the route params given), so blocks
  * that read their route or navigate work as on the product page. */
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -40,29 +40,69 @@ export function setWindowWidth(width = 390, height = 844) {
   Dimensions.set({ window: size, screen: size });
 }
 
-export function renderBlock(block: () => ReactElement, options: BlockOptions = {}) {
-  setWindowWidth();
-  const store = options.store ?? makeStore(options.preloaded);
-  registerStore(store);
-  const routeName = options.routeName ?? ROUTES.PRODUCT;
-  const targets = (options.targets ?? []).filter((name) => name !== routeName);
-  const utils = render(
+function Providers({ store, children }: { store: ReturnType<typeof makeStore>; children: ReactNode }) {
+  return (
     <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
       <Provider store={store}>
         <IntlProvider locale={LOCALE} messages={messages} defaultLocale={LOCALE}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={routeName} initialParams={options.params}>
-                {block}
-              </Stack.Screen>
-              {targets.map((name) => (
-                <Stack.Screen key={name} name={name} component={PendingScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          {children}
         </IntlProvider>
       </Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
+  );
+}
+
+function storeFor(options: { store?: ReturnType<typeof makeStore>; preloaded?: Partial<RootState> }) {
+  const store = options.store ?? makeStore(options.preloaded);
+  registerStore(store);
+  return store;
+}
+
+export function renderBlock(block: () => ReactElement, options: BlockOptions = {}) {
+  setWindowWidth();
+  const store = storeFor(options);
+  const routeName = options.routeName ?? ROUTES.PRODUCT;
+  const targets = (options.targets ?? []).filter((name) => name !== routeName);
+  const utils = render(
+    <Providers store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={routeName} initialParams={options.params}>
+            {block}
+          </Stack.Screen>
+          {targets.map((name) => (
+            <Stack.Screen key={name} name={name} component={PendingScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { ...utils, store };
+}
+
+export interface ScreensOptions {
+  /** Every route of the stack and its screen (a stand-in showing its params when none). */
+  screens: { name: string; component?: ComponentType<never> }[];
+  /** The stack as it opens, bottom first. */
+  routes: { name: string; params?: object }[];
+  screenOptions?: StackNavigationOptions;
+  preloaded?: Partial<RootState>;
+}
+
+/** Screens in a stack with headers, opened on the routes given (the last one in view). */
+export function renderScreens({ screens, routes, screenOptions, preloaded }: ScreensOptions) {
+  setWindowWidth();
+  const store = storeFor({ preloaded });
+  const utils = render(
+    <Providers store={store}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={(component ?? PendingScreen) as ComponentType} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
   );
   return { ...utils, store };
 }

@@ -3,7 +3,6 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
-import { AccessiblePressable } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
@@ -11,10 +10,12 @@ import { useTranslation } from '@/i18n';
 import { navigate } from '@/navigation';
 
 import { ButtonSeeAll } from '../sizes/ButtonSeeAll';
-import { isShadeOnOffer, isShadeOutOfStock } from './shadeGeometry';
-import { ShadeItem } from './ShadeItem';
+import { isShadeOutOfStock } from './shadeGeometry';
+import { ShadeButton } from './ShadeButton';
 import type { ShadeDetailsRouteParams, ShadeVariant } from './types';
 import { AUTO_SCROLL_DELAY_MS, useShadeAutoScroll } from './useShadeAutoScroll';
+
+const SWATCH_STYLE = { minHeight: 44, justifyContent: 'center' } as const;
 
 export interface ShadeSelectorProps {
   variantId?: string;
@@ -41,11 +42,6 @@ const Footer = styled.View`
 
 const Name = styled.View`
   flex: 1;
-`;
-
-const SwatchPressable = styled(AccessiblePressable)`
-  min-height: 44px;
-  justify-content: center;
 `;
 
 /** The shade strip of the product page, the selected shade's name and the all-shades link. It
@@ -108,22 +104,15 @@ export function ShadeSelector({
         {list.map((shade) => {
           const selected = shade.id === variantId;
           return (
-            <SwatchPressable
+            <ShadeButton
               key={shade.id}
+              shade={shade}
+              selected={selected}
+              outOfStock={isShadeOutOfStock(shade)}
               onPress={() => changeVariant(shade.id)}
-              accessibilityRole="radio"
-              accessibilityLabel={shade.name ?? shade.id}
-              checked={selected}
               testID={`shopping.product.shades.swatch.${shade.id}`}
-            >
-              <ShadeItem
-                swatchImageUrl={shade.swatchImageUrl}
-                stockLevel={shade.stockLevel}
-                isSelected={selected}
-                offerAvailable={isShadeOnOffer(shade)}
-                outOfStock={isShadeOutOfStock(shade)}
-              />
-            </SwatchPressable>
+              style={SWATCH_STYLE}
+            />
           );
         })}
       </ScrollView>
