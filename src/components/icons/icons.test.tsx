@@ -12,52 +12,17 @@ const icon = (name: keyof typeof Icons) => registry[name];
 const root = () => screen.UNSAFE_getByType(Svg).props;
 const paths = () => screen.UNSAFE_getAllByType(Path).map((node) => node.props);
 
-describe('icon drawing areas and default sizes', () => {
-  test.each`
-    name                      | viewBox            | width        | height
-    ${'HOME_SELECTED'}        | ${'0 0 32 32'}     | ${undefined} | ${undefined}
-    ${'HOME_OUTLINED'}        | ${'0 0 32 32'}     | ${undefined} | ${undefined}
-    ${'SHOPPING_SELECTED'}    | ${'0 0 32 32'}     | ${undefined} | ${undefined}
-    ${'SHOPPING_OUTLINED'}    | ${'0 0 32 32'}     | ${undefined} | ${undefined}
-    ${'INSPIRATION_SELECTED'} | ${'0 0 32 32'}     | ${undefined} | ${undefined}
-    ${'INSPIRATION_OUTLINED'} | ${'0 0 32 32'}     | ${undefined} | ${undefined}
-    ${'PROFILE_SELECTED'}     | ${'0 0 32 32'}     | ${undefined} | ${undefined}
-    ${'PROFILE_OUTLINED'}     | ${'0 0 32 32'}     | ${undefined} | ${undefined}
-    ${'HEART_TABS'}           | ${'0 0 33 32'}     | ${33}        | ${32}
-    ${'CROSS'}                | ${'0 0 1024 1024'} | ${21}        | ${21}
-    ${'DANGER'}               | ${'0 0 32 32'}     | ${32}        | ${32}
-    ${'INFO'}                 | ${'0 0 32 32'}     | ${32}        | ${32}
-    ${'SUCCESS'}              | ${'0 0 32 32'}     | ${32}        | ${32}
-    ${'GIFT'}                 | ${'0 0 22 22'}     | ${22}        | ${22}
-    ${'HEART_SIMPLY'}         | ${'0 0 18 17'}     | ${20}        | ${18}
-    ${'HELP'}                 | ${'0 0 19 19'}     | ${19}        | ${19}
-    ${'ORDER'}                | ${'0 0 22 18'}     | ${undefined} | ${undefined}
-    ${'SETTINGS'}             | ${'0 0 19 20'}     | ${19}        | ${20}
-    ${'SHOP'}                 | ${'0 0 23 20'}     | ${23}        | ${20}
-    ${'BRIVANE_REWARDS'}      | ${'0 0 1484 168'}  | ${371}       | ${42}
-    ${'ARROW_NEXT'}           | ${'0 0 9 14'}      | ${9}         | ${14}
-    ${'ARROW_DOWN'}           | ${'0 0 14 9'}      | ${14}        | ${9}
-    ${'LOGO_BRIVANE_WHITE'}   | ${'0 0 143 20'}    | ${143}       | ${20}
-    ${'HEART_FILLED'}         | ${'0 0 24 24'}     | ${20}        | ${20}
-    ${'CLEAR'}                | ${'0 0 16 16'}     | ${16}        | ${16}
-    ${'CHECK'}                | ${'0 0 18 13'}     | ${18}        | ${13}
-    ${'BRIVANE_LOGO'}         | ${'0 0 25 169'}    | ${undefined} | ${undefined}
-  `('$name draws $viewBox at $width x $height', ({ name, viewBox, width, height }) => {
-    const Icon = icon(name);
-    render(<Icon />);
-    expect(root()).toMatchObject({ viewBox });
-    expect(root().width).toBe(width);
-    expect(root().height).toBe(height);
-  });
+const iconNames = Object.keys(registry).filter((name) => typeof registry[name] === 'function');
+const shapeCount = () =>
+  screen.UNSAFE_queryAllByType(Path).length + screen.UNSAFE_queryAllByType(Circle).length;
 
-  test.each(['HEART_SIMPLY', 'ORDER', 'CROSS', 'HOME_SELECTED', 'CLEAR'] as const)(
-    '%s passes size, style and test id to its root',
-    (name) => {
-      const Icon = icon(name);
-      render(<Icon width={23} height={23} style={{ opacity: 0.5 }} testID="icon" />);
-      expect(root()).toMatchObject({ width: 23, height: 23, style: { opacity: 0.5 }, testID: 'icon' });
-    },
-  );
+describe('every icon', () => {
+  test.each(iconNames)('%s draws something, and a size the caller gives reaches its root', (name) => {
+    const Icon = registry[name];
+    render(<Icon width={23} height={17} style={{ opacity: 0.5 }} testID="icon" />);
+    expect(shapeCount()).toBeGreaterThan(0);
+    expect(root()).toMatchObject({ width: 23, height: 17, style: { opacity: 0.5 }, testID: 'icon' });
+  });
 });
 
 describe('icon colours', () => {

@@ -110,14 +110,26 @@ test('StatusBar gives dark content unless told otherwise', () => {
   expect(UNSAFE_getByType(RNStatusBar).props.barStyle).toBe('light-content');
 });
 
-test('LoadingScreen shows its caption above the spinner on white', () => {
+test.each([
+  ['white unless told', undefined, COLORS.WHITE],
+  ['the given background', COLORS.GREY_1, COLORS.GREY_1],
+])('LoadingScreen shows its caption above the spinner, centred, on %s', (_, backgroundColor, expected) => {
   render(
-    <LoadingScreen>
+    <LoadingScreen backgroundColor={backgroundColor}>
       <Text>Please wait</Text>
     </LoadingScreen>,
   );
-  expect(screen.getByText('Please wait')).toBeTruthy();
-  expect(screen.getByLabelText('loading')).toBeTruthy();
+  const root = screen.toJSON() as { props: { style: unknown }; children: { type: string; props: object }[] };
+  expect(StyleSheet.flatten(root.props.style as never)).toMatchObject({
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: expected,
+  });
+  // Caption first, spinner after it: the column draws them top to bottom.
+  expect(root.children.map((child) => child.type)).toEqual(['Text', 'ActivityIndicator']);
+  expect(root.children[0]).toMatchObject({ children: ['Please wait'] });
+  expect(screen.getByLabelText('loading').props).toMatchObject({ size: 'large', color: COLORS.BLACK });
 });
 
 test('ScreenContainer has no background of its own unless given one', () => {
