@@ -103,6 +103,17 @@ describe('loading', () => {
     expect(AnalyticsService.viewPDP).toHaveBeenCalledWith('100001', { product: shadeProduct });
   });
 
+  test.each([
+    ['its own size among the sizes selects it', '201', '201'],
+    ['an id that is none of its sizes selects none', '299', undefined],
+  ])('a size product: %s, with no further request', async (_name, id, selected) => {
+    productsId.mockResolvedValue(answer(sizes(id, 60)));
+    const { result } = setUp({ id });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    expect(result.current.variantSelected?.id).toBe(selected);
+    expect(productsId).toHaveBeenCalledTimes(1);
+  });
+
   test('a late answer for an earlier route never replaces the newer product', async () => {
     const first = deferred<unknown>();
     productsId.mockImplementation((id: string) =>
