@@ -28,12 +28,12 @@ const FRAME_STYLE: CSSProperties = {
 };
 
 function ownOrigin(): string {
-  return typeof window === 'undefined' ? '' : window.location.origin;
+  return typeof window === 'undefined' ? '' : (window.location?.origin ?? '');
 }
 
 function parse(url: string): URL | undefined {
   try {
-    return new URL(url, typeof window === 'undefined' ? undefined : window.location.href);
+    return new URL(url, typeof window === 'undefined' ? undefined : window.location?.href);
   } catch {
     return undefined;
   }
@@ -133,7 +133,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   }, [url, beforeNavigation]);
 
   useEffect(() => {
-    if (typeof window === 'undefined') return undefined;
+    // Outside a browser (tests on the app's own renderer) there is no window to listen to.
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     const onWindowMessage = (event: MessageEvent) => {
       const win = frame.current?.contentWindow;
       if (!win || event.source !== win || event.origin !== window.location.origin) return;
