@@ -9,12 +9,15 @@ import { ROUTES } from '@/constants/routes';
 import { navigate } from '@/navigation';
 import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
+import { share } from '@/platform/share';
+import { QuantumMetricsService } from '@/services/quantumMetrics';
 import { makeStore } from '@/store';
 
 import type { ProductRecord } from './types';
 import { ADDED_STATE_MS, useProductPage } from './useProductPage';
 
 jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/share', () => ({ share: jest.fn(() => Promise.resolve(true)) }));
 
 const shadeProduct: ProductRecord = {
   id: '100001',
@@ -154,6 +157,28 @@ describe('size change', () => {
     expect(result.current.prices.price).toBe(80);
     expect(result.current.variantSelected?.id).toBe('202');
     expect(result.current.routeId).toBe('200');
+  });
+
+  test('after a size change the basket line, the event and the share link take the size id; the view event kept the route id', async () => {
+    productsId.mockImplementation((id: string) => Promise.resolve(answer(sizes(id, id === '202' ? 80 : 40))));
+    createBasket.mockResolvedValue(basketWith({ productId: '202', quantity: 1 }));
+    jest.spyOn(QuantumMetricsService, 'sharePDP').mockImplementation(() => undefined);
+    const { result } = setUp({ id: '200' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    act(() => result.current.changeVariant('202'));
+    await waitFor(() => expect(result.current.product?.id).toBe('202'));
+    await act(() => result.current.handleClickBuy());
+    await act(() => result.current.onShareProduct());
+    expect(createBasket).toHaveBeenCalledWith({ products: [{ id: 202, quantity: 1 }] });
+    expect(AnalyticsService.addToCart).toHaveBeenCalledWith(
+      expect.objectContaining({ productId: '202', value: 80 }),
+    );
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/\/share\/product\/202$/) }),
+    );
+    expect(QuantumMetricsService.sharePDP).toHaveBeenCalledWith('Eau', '202');
+    expect(AnalyticsService.viewPDP).toHaveBeenCalledWith('200', expect.anything());
+    expect(AnalyticsService.viewPDP).toHaveBeenCalledTimes(1);
   });
 });
 
