@@ -6,11 +6,16 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
 
 const session = browserSession();
 
-const SHOPPER = { email: 'shopper@example.com', password: 'Brivane-demo-1' };
+// The second test shopper: other browser tests sign the first one in at the same time.
+const SHOPPER = { email: 'second.shopper@example.com', password: 'Brivane-demo-2' };
+
+// Tab screens out of view stay in the page, hidden but focusable: the tab navigator's matter.
+const HIDDEN_TABS = { exclude: ['[aria-hidden="true"]'] };
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -25,19 +30,22 @@ async function openAccount() {
   return opened;
 }
 
-async function recordedLogins(): Promise<{ body: { email?: string } }[]> {
+async function loginsSince(start: string): Promise<string[]> {
   const res = await fetch(new URL('__recorded?kind=login', BASE_URL));
-  return ((await res.json()) as { entries: { body: { email?: string } }[] }).entries;
+  const { entries } = (await res.json()) as { entries: { at: string; body: { email?: string } }[] };
+  return entries.filter((e) => e.at >= start).map((e) => e.body.email ?? '');
 }
 
 describe('account', () => {
   test('a sub-menu, then a protected page: sign in first, and the chosen entry opens after it', async () => {
-    await fetch(new URL('__recorded', BASE_URL), { method: 'DELETE' });
+    const start = new Date().toISOString();
     const { page, errors } = await openAccount();
+    await expectAccessible(page, 'account', HIDDEN_TABS);
 
     await byTestId(page, 'account.STORE_SERVICES').click();
     await byTestId(page, 'account.submenu').waitFor({ timeout: 10000 });
     await byTestId(page, 'account.APPOINTMENT').waitFor();
+    await expectAccessible(page, 'stores sub-menu', HIDDEN_TABS);
     await byTestId(page, 'account.STORE_WESTFIELD_LONDON').waitFor();
     await byTestId(page, 'gobackbutton').click();
     await byTestId(page, 'account.ORDERS_SUBSCRIPTIONS').waitFor();
@@ -51,10 +59,7 @@ describe('account', () => {
 
     await byTestId(page, 'account.ORDERS').waitFor({ timeout: 10000 });
     assert.ok(await page.getByText('Orders and subscriptions').first().isVisible());
-    assert.deepEqual(
-      (await recordedLogins()).map((e) => e.body.email),
-      [SHOPPER.email],
-    );
+    assert.ok((await loginsSince(start)).includes(SHOPPER.email), 'the stand-in heard the sign-in');
     await byTestId(page, 'account.ORDERS').click();
     await page.locator('[data-testid="webview.frame"]:visible').waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
@@ -65,6 +70,7 @@ describe('account', () => {
     await byTestId(page, 'account.cgu').click();
     await byTestId(page, 'content.htmlScreen').waitFor({ timeout: 10000 });
     await page.getByText('This is the privacy policy of the Brivane demo shop', { exact: false }).waitFor();
+    await expectAccessible(page, 'privacy policy', HIDDEN_TABS);
     await page.getByRole('link', { name: 'terms and conditions' }).click();
     await page.getByText('These terms apply to orders placed', { exact: false }).waitFor({ timeout: 10000 });
     assert.ok(await page.getByText('Terms & Conditions').first().isVisible());
@@ -77,6 +83,7 @@ describe('account', () => {
     // The browser gives no push notifications: the settings say they are off.
     await byTestId(page, 'account.notificationOff').waitFor({ timeout: 10000 });
     assert.equal(await byTestId(page, 'account.consentState').getAttribute('aria-label'), 'on');
+    await expectAccessible(page, 'app settings', HIDDEN_TABS);
 
     await byTestId(page, 'account.consentState').click();
     await byTestId(page, 'cookiesParameters.screen').waitFor({ timeout: 10000 });

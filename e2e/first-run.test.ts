@@ -7,39 +7,53 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { BASE_URL, browserSession, newPhonePage, until } from './browser';
 
 const session = browserSession();
+
+const CYAN_LINKS = ['[data-testid="consent.link"]', '[data-testid="cookies.policy"]'];
+// Tab screens out of view stay in the page, hidden but focusable: the tab navigator's matter.
+const HIDDEN_TABS = ['[aria-hidden="true"]'];
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 type Entry = {
   kind: string;
-  body: { selector?: { names?: string[] }; context?: { page?: { location?: string } } };
+  body: { user?: { dyid?: string }; selector?: { names?: string[] } };
 };
 
-async function recorded(): Promise<Entry[]> {
+/** What the stand-in's personalisation service has heard from the visitor `dyid`. Other browser
+ * tests run at the same time, so only this visitor's requests count. */
+async function heardFrom(dyid: string): Promise<Entry[]> {
   const res = await fetch(new URL('__recorded', BASE_URL));
-  return ((await res.json()) as { entries: Entry[] }).entries;
+  const { entries } = (await res.json()) as { entries: Entry[] };
+  return entries.filter((e) => e.kind === 'choose' && e.body.user?.dyid === dyid);
 }
 
-const personalisation = async () =>
-  (await recorded()).filter((e) => ['choose', 'event', 'engagement'].includes(e.kind));
+const PERSONALISATION_PATHS = /\/(dy|dy-collect)\//;
 
 const storedConsent = async (page: Page) =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('CONSENT_ACCEPTED'))) ?? 'null');
 
 describe('first run', () => {
   test('refuse all, onboarding, notifications, tabs; consent granted later from the app settings', async () => {
-    await fetch(new URL('__recorded', BASE_URL), { method: 'DELETE' });
     const { page, context, errors } = await newPhonePage(session.browser);
     session.context = context;
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (PERSONALISATION_PATHS.test(new URL(request.url()).pathname)) sent.push(request.url());
+    });
     await page.goto(BASE_URL);
 
     await byTestId(page, 'cookies.screen').waitFor({ timeout: 20000 });
+    // The consent links keep the brand's cyan, lighter than the contrast rule asks (underlined, so
+    // they still read as links).
+    await expectAccessible(page, 'cookie consent', { exclude: CYAN_LINKS });
     await byTestId(page, 'home.cookies.buttons.decline').click();
 
     await byTestId(page, 'firstConnection.screen').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'onboarding');
     assert.deepEqual((await storedConsent(page)).cookies, {
       PRIVACY_CAT_1: 2,
       PRIVACY_CAT_2: 0,
@@ -48,6 +62,7 @@ describe('first run', () => {
     });
     await byTestId(page, 'home.firstConnection.buttons.later').click();
     await byTestId(page, 'notification.screen').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'notification question');
     await byTestId(page, 'home.notifs.buttons.yes').click();
 
     await byTestId(page, 'homePage').waitFor({ timeout: 20000 });
@@ -55,7 +70,7 @@ describe('first run', () => {
     // An empty basket asks for recommendations only with consent.
     await byTestId(page, 'basket.basketIcon').click();
     await page.waitForTimeout(1500);
-    assert.deepEqual(await personalisation(), []);
+    assert.deepEqual(sent, []);
     await page.goBack();
 
     await byTestId(page, 'ACCOUNT_STACK').click();
@@ -67,6 +82,7 @@ describe('first run', () => {
     );
     await byTestId(page, 'account.manageConsent').click();
     await byTestId(page, 'cookiesParameters.screen').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'consent update', { exclude: [...CYAN_LINKS, ...HIDDEN_TABS] });
     await byTestId(page, 'cookies.switch.PRIVACY_CAT_4').click();
     await byTestId(page, 'cookies.switch.PRIVACY_CAT_2').click();
     await byTestId(page, 'cookies.parameters.confirm').click();
@@ -86,10 +102,13 @@ describe('first run', () => {
     // The account stack keeps the screens below attached, headers included: the top one is last.
     await page.locator('[data-testid="basket.basketIcon"]:visible').last().click();
     await until(
+      async () => !!(await page.evaluate(() => window.localStorage.getItem('DY_ID'))),
+      'a personalisation visitor started by the update',
+    );
+    const dyid = (await page.evaluate(() => window.localStorage.getItem('DY_ID'))) as string;
+    await until(
       async () =>
-        (await personalisation()).some(
-          (e) => e.kind === 'choose' && (e.body.selector?.names ?? []).includes('DY Empty Basket'),
-        ),
+        (await heardFrom(dyid)).some((e) => (e.body.selector?.names ?? []).includes('DY Empty Basket')),
       'the basket page view at the personalisation service',
     );
     assert.deepEqual(errors, []);

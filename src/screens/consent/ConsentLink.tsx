@@ -16,17 +16,17 @@ export interface ConsentLinkProps {
   url: string;
   /** Shown instead of the address. */
   caption?: string;
-  underline?: boolean;
   testID?: string;
 }
 
-export function ConsentLink({ url, caption, underline, testID }: ConsentLinkProps) {
+// Underlined: in a grey paragraph the cyan alone does not tell a link from the text around it.
+export function ConsentLink({ url, caption, testID = 'consent.link' }: ConsentLinkProps) {
   const text = caption ?? url;
   return (
     <BodyText
       size={14}
       color={COLORS.CYAN}
-      textDecoration={underline ? 'underline' : undefined}
+      textDecoration="underline"
       accessibilityRole="link"
       accessibilityLabel={text}
       onPress={() => void openOutsideAddress(url)}

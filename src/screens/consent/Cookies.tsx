@@ -105,7 +105,7 @@ export function Cookies() {
           <ConsentLink
             url={policyUrl}
             caption={t('basket.footer.policy')}
-            underline
+
             testID="cookies.policy"
           />
         </Block>

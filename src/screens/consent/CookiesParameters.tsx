@@ -107,7 +107,7 @@ export function CookiesParameters() {
       <ScrollView>
         <BodyText size={14} color={COLORS.GREY_BODY} lineHeight={20} m={spacing([4, 5])}>
           {t('home.cookies.brivane.body')}
-          <ConsentLink url={policyUrl} caption={t('basket.footer.policy')} underline />
+          <ConsentLink url={policyUrl} caption={t('basket.footer.policy')} testID="cookies.policy" />
           {t('home.cookies.parametersDescription')}
         </BodyText>
         {CONSENT_PANELS.map((panel) => {
@@ -129,8 +129,6 @@ export function CookiesParameters() {
                   onValueChange={() => toggleSwitch(panel.key, cookies[panel.key] !== 0 ? 0 : 1)}
                   trackColor={{ false: COLORS.GREY_3, true: COLORS.BLACK }}
                   accessibilityLabel={title}
-                  accessibilityRole="switch"
-                  accessibilityState={{ checked: on, disabled: !enabled }}
                   testID={`cookies.switch.${panel.key}`}
                 />
               </LayoutBox>

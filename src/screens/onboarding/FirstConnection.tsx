@@ -64,6 +64,8 @@ export function FirstConnection() {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        // Reachable from the keyboard, so the arrow keys page through the slides in the browser.
+        focusable
         testID="firstConnection.pager"
       />
       {/* Touches pass through to the pager everywhere but on the buttons. */}
@@ -77,7 +79,12 @@ export function FirstConnection() {
         <View pointerEvents="none" style={styles.logo}>
           <LOGO_BRIVANE_WHITE width={214} height={30} color={COLORS.BLACK} />
         </View>
-        <View pointerEvents="none" style={styles.dots} accessibilityLabel={`${page + 1} / ${SLIDES.length}`}>
+        <View
+          pointerEvents="none"
+          style={styles.dots}
+          accessibilityRole="image"
+          accessibilityLabel={`${page + 1} / ${SLIDES.length}`}
+        >
           {SLIDES.map((slide, index) => (
             <View
               key={slide.key}
