@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, setFaults } from './browser';
 
 const session = browserSession();
@@ -108,6 +109,7 @@ describe('reading reviews', () => {
     const { page, offsets, errors } = await openReviews(reviewedProducts.threePages);
     assert.match(await byTestId(page, 'reviews.count').innerText(), /45 Reviews/);
     assert.match(await byTestId(page, 'reviews.mean').innerText(), /^\d(\.\d)?\/5$/);
+    await expectAccessible(page, 'reviews');
     await scrollToTheEnd(page, offsets);
     assert.deepEqual(offsets, [0, 20, 40]);
     // The last review of the product is the last row, as the back end orders them.
@@ -133,6 +135,7 @@ describe('writing a review', () => {
     const publish = byTestId(page, 'button.publishReview');
     await publish.waitFor({ timeout: 10000 });
     assert.equal(await publish.getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'add review');
 
     await fillReview(page);
     await publish.click();
@@ -194,6 +197,7 @@ describe('buying a gift voucher', () => {
     const buy = byTestId(page, 'button.addToBasket');
     await byTestId(page, 'product.voucherForm').waitFor({ timeout: 10000 });
     assert.equal(await buy.getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'gift voucher form');
 
     await byTestId(page, 'product.voucherForm.value.open').click();
     await byTestId(page, 'product.voucherForm.value.50').click();

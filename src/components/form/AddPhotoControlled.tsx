@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
 import { Button } from '@/components/button';
 import { CROSS } from '@/components/icons';
 import { BottomModalButtons, ModalButtonText } from '@/components/modal';
+import { AccessiblePressable } from '@/components/pressable';
 import { COLORS } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
 import { alert } from '@/platform/alert';
@@ -112,16 +113,15 @@ export function AddPhotoControlled<T extends FieldValues>({
                 style={{ aspectRatio: 1, height: 200, marginTop: 10, marginRight: 10, marginBottom: 10 }}
                 accessibilityIgnoresInvertColors
               />
-              <Pressable
-                accessibilityRole="button"
+              <AccessiblePressable
                 accessibilityLabel={`${t('button.clear')} ${index + 1}`}
-                hitSlop={12}
+                drawnSize={{ width: 21, height: 21 }}
                 onPress={() => remove(index)}
                 style={{ position: 'absolute', top: 10, right: 10, zIndex: 1 }}
                 testID={`photos.remove.${index}`}
               >
                 <CROSS />
-              </Pressable>
+              </AccessiblePressable>
             </View>
           ))}
         </ScrollView>

@@ -1,7 +1,7 @@
-import { Pressable } from 'react-native';
 import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 
@@ -12,7 +12,7 @@ export interface CheckboxControlledProps<T extends FieldValues> extends Controll
   testID?: string;
 }
 
-const Row = styled(Pressable)`
+const Row = styled(AccessiblePressable)`
   width: 100%;
   min-height: 44px;
   flex-direction: row;
@@ -50,7 +50,7 @@ export function CheckboxControlled<T extends FieldValues>({
     <Row
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      checked={checked}
       onPress={() => field.onChange(!checked)}
       testID={testID ?? `checkbox.${name}`}
     >

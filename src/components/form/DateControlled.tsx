@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
 import { COLORS } from '@/constants/colors';
+import { useTranslation } from '@/i18n';
 import { DatePicker } from '@/platform/datePicker';
 
 import type { ControlledProps } from './types';
@@ -15,6 +16,8 @@ export interface DateControlledProps<T extends FieldValues> extends ControlledPr
   open: boolean;
   setOpen: (open: boolean) => void;
   testID?: string;
+  /** What the date is for, read out with the picker. */
+  accessibilityLabel?: string;
   /** Draws what shows the held date; the field is declared here, so its first value is known. */
   children?: (date: Date) => ReactNode;
 }
@@ -35,8 +38,10 @@ export function DateControlled<T extends FieldValues>({
   open,
   setOpen,
   testID,
+  accessibilityLabel,
   children,
 }: DateControlledProps<T>) {
+  const { t } = useTranslation();
   const [declaredAt] = useState(() => new Date());
   const { field } = useController<T>({
     name,
@@ -53,6 +58,7 @@ export function DateControlled<T extends FieldValues>({
       {children?.(value)}
       <DatePicker
         testID={testID}
+        labels={{ cancel: t('button.cancel'), confirm: t('errors.confirmError'), field: accessibilityLabel }}
         open={open}
         value={value}
         minimumDate={asDate(minimumDate) ?? new Date()}

@@ -1,8 +1,8 @@
 import { Children, isValidElement, type ReactElement } from 'react';
-import { Pressable } from 'react-native';
 import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 
@@ -27,7 +27,7 @@ export interface RadiosControlledProps<T extends FieldValues> extends Controlled
   children: ReactElement<RadioItemProps> | ReactElement<RadioItemProps>[];
 }
 
-const Row = styled(Pressable)`
+const Row = styled(AccessiblePressable)`
   flex-direction: row;
   align-items: center;
   min-height: 44px;
@@ -79,7 +79,7 @@ export function RadiosControlled<T extends FieldValues>({
             key={String(item.props.value)}
             accessibilityRole="radio"
             accessibilityLabel={item.props.label}
-            accessibilityState={{ checked: selected, selected }}
+            checked={selected}
             onPress={() => field.onChange(item.props.value)}
             testID={`radio.${name}.${item.props.value}`}
           >

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import styled from 'styled-components/native';
 
 import { ARROW_DOWN } from '@/components/icons';
 import { Divider } from '@/components/layout';
 import { BottomModal } from '@/components/modal';
+import { AccessiblePressable } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
@@ -30,7 +31,7 @@ const Wrapper = styled.View`
   padding: 12px 3px;
 `;
 
-const PlainRow = styled(Pressable)`
+const PlainRow = styled(AccessiblePressable)`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -40,7 +41,7 @@ const PlainRow = styled(Pressable)`
   border-bottom-color: ${COLORS.GREY_3};
 `;
 
-const BoxRow = styled(Pressable)`
+const BoxRow = styled(AccessiblePressable)`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -90,9 +91,8 @@ export function Select<T extends FieldValues>({
         </BodyText>
       ) : null}
       <Row
-        accessibilityRole="combobox"
-        accessibilityLabel={label ? `${label} ${chosen?.label ?? ''}`.trim() : chosen?.label}
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={(label ? `${label} ${chosen?.label ?? ''}` : (chosen?.label ?? '')).trim()}
+        expanded={open}
         onPress={() => setOpen(true)}
         testID={testID ? `${testID}.open` : undefined}
       >
@@ -111,11 +111,12 @@ export function Select<T extends FieldValues>({
           {items.map((item) => {
             const selected = item.value === chosen?.value;
             return (
-              <Pressable
+              <AccessiblePressable
                 key={String(item.value)}
-                accessibilityRole="menuitem"
+                // One choice of several, the chosen one marked.
+                accessibilityRole="radio"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected }}
+                checked={selected}
                 testID={item.testID ?? (testID ? `${testID}.${item.value}` : undefined)}
                 onPress={() => {
                   field.onChange(item);
@@ -128,7 +129,7 @@ export function Select<T extends FieldValues>({
                     <BodyText textAlign="center">{item.label}</BodyText>
                   </Entry>
                 </View>
-              </Pressable>
+              </AccessiblePressable>
             );
           })}
         </ScrollView>

@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { COLORS } from '@/constants/colors';
 
 import { StarRow, StarShape } from './StarShape';
@@ -45,7 +46,7 @@ export function RatingStar({
   const value = clamp(rate);
   return (
     <Row
-      accessibilityRole={readonly ? 'image' : 'adjustable'}
+      accessibilityRole={readonly ? 'image' : 'radiogroup'}
       accessibilityLabel={`${value} / 5`}
       testID="rating.stars"
     >
@@ -53,12 +54,13 @@ export function RatingStar({
         <StarRow size={size} color={COLORS.GREY_2} />
       ) : (
         STARS.map((i) => (
-          <Pressable
+          <AccessiblePressable
             key={i}
             testID={`rating.star.${i + 1}`}
-            accessibilityRole="button"
+            // One rating of five, the chosen one marked.
+            accessibilityRole="radio"
             accessibilityLabel={`${i + 1} / 5`}
-            accessibilityState={{ selected: i + 1 <= value }}
+            checked={i + 1 === value}
             // Stars are drawn smaller than a finger: the press area reaches 44 points high. Sideways
             // it stays the star's own width, so that a press never lands on the neighbour.
             hitSlop={{
@@ -68,7 +70,7 @@ export function RatingStar({
             onPress={() => onFinish?.(i + 1)}
           >
             <StarShape size={size} color={COLORS.GREY_2} />
-          </Pressable>
+          </AccessiblePressable>
         ))
       )}
       <Filled pointerEvents="none" style={{ width: (value / 5) * size * 5 }} testID="rating.filled">

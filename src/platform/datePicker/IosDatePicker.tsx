@@ -18,14 +18,22 @@ function Sheet({
   onConfirm,
   onCancel,
   onChange,
+  labels,
   testID,
 }: DatePickerProps) {
   // Keyed by the open state, so each opening starts from the field's date.
   const [draft, setDraft] = useState(value);
   return (
-    <PickerSheet open={open} onCancel={onCancel} onConfirm={() => onConfirm(draft)} testID={testID}>
+    <PickerSheet
+      open={open}
+      labels={labels}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(draft)}
+      testID={testID}
+    >
       {() => (
         <DateTimePicker
+          accessibilityLabel={labels.field}
           value={draft}
           mode="date"
           display="inline"

@@ -1,46 +1,44 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BodyText } from '@/components/text';
-import { COLORS } from '@/constants/colors';
-import { useTranslation } from '@/i18n';
+import type { DatePickerLabels } from './types';
 
 export interface PickerSheetProps {
   open: boolean;
+  labels: DatePickerLabels;
   onCancel: () => void;
   onConfirm: () => void;
   testID?: string;
-  /** The picker itself; mounted per opening, so each opening starts afresh. */
+  /** The picker itself, drawn only while the sheet is open. */
   children: () => ReactNode;
 }
 
 /** A dimmed modal holding a date picker drawn inline, with its cancel and confirm buttons. */
-export function PickerSheet({ open, onCancel, onConfirm, testID, children }: PickerSheetProps) {
-  const { t } = useTranslation();
+export function PickerSheet({ open, labels, onCancel, onConfirm, testID, children }: PickerSheetProps) {
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
       {open ? (
-        <View style={{ flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 20 }}>
-          <View style={{ backgroundColor: COLORS.WHITE, borderRadius: 8, padding: 12 }} testID={testID}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} testID={testID}>
             {children()}
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+            <View style={styles.buttons}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('button.cancel')}
+                accessibilityLabel={labels.cancel}
                 onPress={onCancel}
-                style={{ padding: 12, minHeight: 44 }}
+                style={styles.button}
                 testID={testID ? `${testID}.cancel` : undefined}
               >
-                <BodyText>{t('button.cancel')}</BodyText>
+                <Text style={styles.caption}>{labels.cancel}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('errors.confirmError')}
+                accessibilityLabel={labels.confirm}
                 onPress={onConfirm}
-                style={{ padding: 12, minHeight: 44 }}
+                style={styles.button}
                 testID={testID ? `${testID}.confirm` : undefined}
               >
-                <BodyText bold>{t('errors.confirmError')}</BodyText>
+                <Text style={[styles.caption, styles.bold]}>{labels.confirm}</Text>
               </Pressable>
             </View>
           </View>
@@ -49,3 +47,12 @@ export function PickerSheet({ open, onCancel, onConfirm, testID, children }: Pic
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 20 },
+  sheet: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { padding: 12, minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  caption: { color: '#000000', fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+});

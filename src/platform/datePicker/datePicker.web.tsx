@@ -1,7 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
 
-import { useTranslation } from '@/i18n';
-
 import { callLog } from '../callLog';
 import { clampDate, localDay, sameTimeOnDay } from './dates';
 import { PickerSheet } from './PickerSheet';
@@ -22,9 +20,9 @@ function Sheet({
   onConfirm,
   onCancel,
   onChange,
+  labels,
   testID = 'datePicker',
 }: DatePickerProps) {
-  const { t } = useTranslation();
   // Keyed by the open state, so each opening starts from the field's date.
   const [draft, setDraft] = useState(value);
   useEffect(() => {
@@ -39,12 +37,18 @@ function Sheet({
   }, []);
 
   return (
-    <PickerSheet open={open} onCancel={onCancel} onConfirm={() => onConfirm(draft)} testID={testID}>
+    <PickerSheet
+      open={open}
+      labels={labels}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(draft)}
+      testID={testID}
+    >
       {() =>
         createElement('input', {
           type: 'date',
           'data-testid': `${testID}.input`,
-          'aria-label': t('product.voucherForm.sendThisOn'),
+          'aria-label': labels.field,
           value: localDay(draft),
           min: minimumDate ? localDay(minimumDate) : undefined,
           max: maximumDate ? localDay(maximumDate) : undefined,

@@ -1,3 +1,11 @@
+/** Texts of the picker, given by the caller from the message catalogue. */
+export interface DatePickerLabels {
+  cancel: string;
+  confirm: string;
+  /** What the date is for, read out with the date field. */
+  field?: string;
+}
+
 export interface DatePickerProps {
   /** The picker shows while this is true. */
   open: boolean;
@@ -13,5 +21,6 @@ export interface DatePickerProps {
   onCancel: () => void;
   /** A day picked while the picker is still open. */
   onChange?: (date: Date) => void;
+  labels: DatePickerLabels;
   testID?: string;
 }

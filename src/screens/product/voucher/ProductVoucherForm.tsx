@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { useWatch, type Control, type UseFormGetValues, type UseFormTrigger } from 'react-hook-form';
 
 import {
@@ -11,6 +11,7 @@ import {
 } from '@/components/form';
 import { Input } from '@/components/input';
 import { LayoutBox } from '@/components/layout';
+import { AccessiblePressable } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
@@ -171,12 +172,12 @@ export function ProductVoucherForm({ formContext, setProductPrices }: ProductVou
           open={pickerOpen}
           setOpen={setPickerOpen}
           testID="product.voucherForm.datePicker"
+          accessibilityLabel={t('product.voucherForm.sendThisOn')}
         >
           {(date) => (
-            <Pressable
-              accessibilityRole="button"
+            <AccessiblePressable
               accessibilityLabel={`${t('product.voucherForm.sendThisOn')} ${date.toDateString()}`}
-              accessibilityState={{ expanded: pickerOpen }}
+              expanded={pickerOpen}
               onPress={() => setPickerOpen(true)}
               style={{ marginVertical: 10 }}
               testID="product.voucherForm.sendDate"
@@ -187,7 +188,7 @@ export function ProductVoucherForm({ formContext, setProductPrices }: ProductVou
               <BorderContainer backgroundColor={COLORS.GREY_1} p="12px">
                 <BodyText testID="product.voucherForm.sendDate.text">{date.toDateString()}</BodyText>
               </BorderContainer>
-            </Pressable>
+            </AccessiblePressable>
           )}
         </DateControlled>
       )}
