@@ -54,6 +54,9 @@ jest.mock('@/navigation', () => ({
   redirectionToPDP: jest.fn(() => false),
 }));
 
+// Editorial pages are reloaded without their tag managers where the platform needs it (Android).
+jest.mock('./platformRules', () => ({ reloadsEditorialWithoutTags: true }));
+
 const cookies = readWebCookies as jest.Mock;
 let shopSession: string | undefined;
 
@@ -324,5 +327,21 @@ describe('what the view draws', () => {
     setup({ url: 'https://evil.example/login' }, { isAuthenticated: true });
     expect(screen.queryByTestId('fake.browser')).toBeNull();
     expect(screen.getByTestId('webview.refused')).toBeTruthy();
+  });
+});
+
+describe('editorial pages', () => {
+  test('are reloaded once without tag managers, the address passed to the page as a JSON text', async () => {
+    setup({ url: config.THE_KELVARA_URL, isTabWebView: true });
+    const page = `${config.THE_KELVARA_URL}story?q=";alert(1);//`;
+    await state({ url: page, title: 'Story' });
+    // The shop drops the query again: the view does not reload for ever.
+    await state({ url: page, title: 'Story' });
+    await state({ url: `${page}&kill_tags=tagManagerActive,GoogleOptimizeTagActive`, title: 'Story' });
+    expect(mockBrowser.inject).toHaveBeenCalledTimes(1);
+    const target = `${page}&kill_tags=tagManagerActive,GoogleOptimizeTagActive`;
+    expect(mockBrowser.inject).toHaveBeenCalledWith(
+      `window.location.href = ${JSON.stringify(target)}; true;`,
+    );
   });
 });

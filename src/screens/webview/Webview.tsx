@@ -38,11 +38,11 @@ import { asyncLogin, setIsAuthenticated } from '@/store/auth';
 import { selectBasketId } from '@/store/basket';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/toastMessage';
-import { isAndroid } from '@/utils/platform';
 
 import { basicAuthFor } from './basicAuth';
 import { planHeader, isOrderComplete, type HeaderPlan, type HeaderSide } from './headerPlan';
 import { Loader } from './Loader';
+import { reloadsEditorialWithoutTags } from './platformRules';
 import { completeOrder } from './orderComplete';
 import { NATIVE_ACTIONS, parsePageMessage } from './pageMessages';
 import { decideLoad, isLogoutPage, isShopPage, killTagsTarget } from './webRules';
@@ -357,7 +357,7 @@ export function Webview(props: WebviewProps) {
         AnalyticsService.validateCart();
       }
       if (isLogoutPage(url) || isLogoutPage(state.url)) void handleLogout();
-      if (isAndroid) {
+      if (reloadsEditorialWithoutTags) {
         const target = killTagsTarget(state.url);
         if (target && !reloadedEditorial.current.has(state.url)) {
           reloadedEditorial.current.add(state.url);
