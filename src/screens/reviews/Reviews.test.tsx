@@ -96,6 +96,14 @@ describe('paging', () => {
     expect(held.calls).toHaveLength(2);
   });
 
+  test('without a product nothing is asked for and nothing is drawn', async () => {
+    renderRoute(ROUTES.REVIEWS, Reviews, {});
+    await act(async () => undefined);
+    expect(held.calls).toHaveLength(0);
+    expect(screen.queryByTestId('reviews.list')).toBeNull();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+  });
+
   test('a failed first load shows the server message once and then nothing', async () => {
     const { store } = open();
     await act(async () => held.calls[0].reject());

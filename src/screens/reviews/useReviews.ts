@@ -33,7 +33,8 @@ export interface ReviewsController {
 
 export function useReviews(productId: string): ReviewsController {
   const [page, setPage] = useState<ReviewsPage>();
-  const [firstLoading, setFirstLoading] = useState(true);
+  // Without a product there is nothing to ask for.
+  const [firstLoading, setFirstLoading] = useState(productId !== '');
   const [, getFirst] = useRequest(fetchReviews);
   const [paging, getMore] = useInfiniteScroll(fetchReviews);
   const pageRef = useRef<ReviewsPage | undefined>(undefined);
@@ -43,6 +44,7 @@ export function useReviews(productId: string): ReviewsController {
   const exhausted = useRef(false);
 
   useEffect(() => {
+    if (!productId) return;
     let live = true;
     busy.current = true;
     getFirst({ ...START, productId })
