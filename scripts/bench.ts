@@ -1,6 +1,7 @@
 /* `npm run bench`: prints the app's figures. Each figure lives in scripts/bench/<name>.ts and
  * returns lines to print; a figure that cannot run says why instead of failing the others. */
 import { bundleSize } from './bench/bundleSize';
+import { home } from './bench/home';
 import { productList } from './bench/productList';
 import { productPage } from './bench/productPage';
 import { startup } from './bench/startup';
@@ -12,6 +13,7 @@ const figures: Figure[] = [
   { name: 'start-up time', run: startup },
   { name: 'product list', run: productList },
   { name: 'product page', run: productPage },
+  { name: 'home feed', run: home },
 ];
 
 async function main() {
