@@ -129,6 +129,8 @@ export function CookiesParameters() {
                   onValueChange={() => toggleSwitch(panel.key, cookies[panel.key] !== 0 ? 0 : 1)}
                   trackColor={{ false: COLORS.GREY_3, true: COLORS.BLACK }}
                   accessibilityLabel={title}
+                  // The platform switch takes its role and checked state itself.
+                  accessibilityState={{ disabled: !enabled || saving }}
                   testID={`cookies.switch.${panel.key}`}
                 />
               </LayoutBox>
