@@ -9,6 +9,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
 
 const session = browserSession();
@@ -52,6 +53,7 @@ describe('product pickers and media', () => {
     const { product } = await api(`catalog/v1/products/${FORTY_SHADES}`);
     const shade = (product.variants as { id: string; name: string }[]).find((v) => v.id === PICKED_SHADE)!;
     await byTestId(page, 'shopping.shadeDetails.name').getByText(shade.name).waitFor();
+    await expectAccessible(page, 'the all-shades screen');
 
     await byTestId(page, 'gobackbutton').first().click();
     const swatch = byTestId(page, `shopping.product.shades.swatch.${PICKED_SHADE}`);
@@ -92,6 +94,8 @@ describe('product pickers and media', () => {
     const pager = byTestId(page, 'shopping.product.zoom.pager');
     await pager.waitFor();
     assert.equal(await pager.getAttribute('aria-label'), 'Picture 1 of 7');
+    // The product page under the viewer has its own check.
+    await expectAccessible(page, 'the zoom viewer', { exclude: ['[data-testid="shopping.pdp"]'] });
     // The viewer slides in; swipe once it has come to rest over the page.
     await page.waitForFunction(
       () => {

@@ -130,11 +130,9 @@ describe('zoom viewer', () => {
     ));
     expect(screen.queryByTestId('shopping.product.zoom.pager')).toBeNull();
     fireEvent.press(screen.getByTestId('shopping.product.carousel.slide.1'));
-    expect(screen.getByTestId('shopping.product.zoom.pager').props.accessibilityValue).toEqual({
-      min: 1,
-      max: 3,
-      now: 2,
-    });
+    expect(screen.getByTestId('shopping.product.zoom.pager').props).toEqual(
+      expect.objectContaining({ 'aria-valuemin': 1, 'aria-valuemax': 3, 'aria-valuenow': 2 }),
+    );
     fireEvent.press(screen.getByTestId('shopping.product.zoom.close'));
     expect(screen.queryByTestId('shopping.product.zoom.pager')).toBeNull();
     expect(screen.getByTestId('shopping.product.carousel.slide.2').props.onPress).toBeUndefined();
@@ -145,9 +143,9 @@ describe('zoom viewer', () => {
     fireEvent.press(screen.getByTestId('shopping.product.carousel.slide.0'));
     const pager = () => screen.getByTestId('shopping.product.zoom.pager');
     act(() => pager().props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
-    expect(pager().props.accessibilityValue.now).toBe(2);
+    expect(pager().props['aria-valuenow']).toBe(2);
     act(() => pager().props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
-    expect(pager().props.accessibilityValue.now).toBe(2);
+    expect(pager().props['aria-valuenow']).toBe(2);
     expect(
       within(screen.getByTestId('shopping.product.carousel.dot.0')).UNSAFE_getByType(CIRCLE).props.width,
     ).toBe(8);

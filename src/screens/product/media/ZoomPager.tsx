@@ -219,7 +219,9 @@ export function ZoomPager({ urls, initialIndex, width, height, onClose }: ZoomPa
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={t('product.media.pictureOf', { index: page + 1, count })}
-        accessibilityValue={{ min: 1, max: count, now: page + 1 }}
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={page + 1}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         testID="shopping.product.zoom.pager"
