@@ -190,6 +190,44 @@ describe('writing a review', () => {
   });
 });
 
+describe('photos of a review', () => {
+  // A 1 × 1 PNG.
+  const PNG = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+
+  test('photos chosen in the library show as thumbnails, one can be removed, and the files stay on the device', async () => {
+    await backEnd('/__recorded', { method: 'DELETE' });
+    const { reviewedProducts } = await facts();
+    const { page, errors } = await openReviews(reviewedProducts.one);
+    await byTestId(page, 'reviews.addReview').click();
+    await byTestId(page, 'button.addPhoto').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('Choose in library').click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'front.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'side.png', mimeType: 'image/png', buffer: PNG },
+    ]);
+    await byTestId(page, 'photos.item.1').waitFor({ timeout: 5000 });
+    await byTestId(page, 'photos.remove.0').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="photos.item.1"]'));
+    assert.equal(await byTestId(page, 'photos.item.0').count(), 1);
+
+    await fillReview(page);
+    await byTestId(page, 'button.publishReview').click();
+    await byTestId(page, 'reviews.header').waitFor({ timeout: 10000 });
+    const { entries } = await backEnd<{ entries: { body: Record<string, unknown> }[] }>(
+      '/__recorded?kind=review',
+    );
+    assert.equal(entries.length, 1);
+    assert.equal('photos' in entries[0].body, false);
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe('buying a gift voucher', () => {
   test('an e-mailed £50 voucher for a chosen day goes into the basket with what the shopper typed', async () => {
     const { giftVoucherId } = await facts();
