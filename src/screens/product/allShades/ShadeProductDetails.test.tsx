@@ -189,6 +189,21 @@ describe('all-shades screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.BASKET);
   });
 
+  it('a limit met on this screen goes back to the product page with the shade', async () => {
+    createBasket.mockResolvedValue(
+      basketWith([{ id: '1', productId: '100001', quantity: 2, maxQuantity: 2 }]) as never,
+    );
+    open(params());
+    await act(async () => fireEvent.press(buy()));
+    fireEvent.press(screen.getByTestId('gobackbutton'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      id: '100001',
+      title: 'Fig Leaf',
+      shadeId: '500001',
+      productQtyLimitReached: true,
+    });
+  });
+
   it('with the limit reached on the product page, a press opens the basket without adding', async () => {
     open(params({ productQtyLimitReached: true }));
     expect(within(buy()).getByText('VIEW BASKET')).toBeTruthy();

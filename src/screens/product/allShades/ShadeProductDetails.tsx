@@ -7,7 +7,7 @@ import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
 import { useTranslation } from '@/i18n';
 import { HeaderGoBack, navigate } from '@/navigation';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList, ProductRouteParams } from '@/navigation/types';
 import { FlatListGrid, FlatListItem } from '@/screens/shopping/productList/FlatListGrid';
 import { AnalyticsService } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -119,7 +119,13 @@ export function ShadeProductDetails({ navigation, route }: ShadeProductDetailsPr
           onPress={() =>
             navigation.navigate({
               name: ROUTES.PRODUCT,
-              params: { id: productId, shadeId: shownId ?? '' },
+              // The limit met here goes back with the shade, so the product page's footer does
+              // not offer an add that the basket would refuse.
+              params: {
+                id: productId,
+                shadeId: shownId ?? '',
+                ...(limitReached ? { productQtyLimitReached: true } : {}),
+              } as ProductRouteParams,
               merge: true,
               pop: true,
             })
@@ -127,7 +133,7 @@ export function ShadeProductDetails({ navigation, route }: ShadeProductDetailsPr
         />
       ),
     });
-  }, [navigation, productId, shownId]);
+  }, [limitReached, navigation, productId, shownId]);
 
   const choose = useCallback(
     (shade: ShadeVariant) => {
