@@ -9,6 +9,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
 
 const session = browserSession();
@@ -22,6 +23,7 @@ const SIZE_SMALL = '190011';
 const SIZE_LARGE = '190013';
 const THREE_OFFERS = '190021';
 const LIMITED = '190041';
+const CHANEL = '190061';
 
 async function api(path: string) {
   const url = new URL(path, BASE_URL);
@@ -155,6 +157,26 @@ describe('product page', () => {
     assert.equal(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned), undefined);
     assert.equal(await description.locator('script, iframe, img[src="x"]').count(), 0);
     assert.doesNotMatch(await description.innerText(), /__pwned/);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a premium brand: its own bar with the rule, no discount tab, a black buy button; the page passes the accessibility rules', async () => {
+    const { page, errors } = await openProduct(CHANEL);
+    await byTestId(page, 'header.chanelRule').waitFor();
+    assert.equal(await byTestId(page, 'discountBanner').count(), 0);
+    const colour = await byTestId(page, 'button.addToBasket').evaluate(
+      (el) => getComputedStyle(el).backgroundColor,
+    );
+    assert.equal(colour, 'rgb(0, 0, 0)');
+    await expectAccessible(page, 'the product page', {
+      exclude: [
+        // The review count keeps the grey the design gives it (underlined, so it still reads as
+        // a link).
+        '[data-testid="productRating.count"]',
+        // The catalogue's logo strip: its press has no name yet (reported to its owner).
+        '[data-testid="premiumBrandHeader"]',
+      ],
+    });
     assert.deepEqual(errors, []);
   });
 });
