@@ -49,11 +49,15 @@ async function fillLogin(page: Page) {
 }
 
 /** The home card that asks for a sign-in opens the login modal. */
-async function signInThroughModal(page: Page) {
+async function openLoginModal(page: Page) {
   const button = page.getByRole('button', { name: 'SIGN IN', exact: true }).first();
   await button.focus();
   await page.keyboard.press('Enter');
   await byTestId(page, 'login.loginModal').waitFor({ timeout: 10000 });
+}
+
+async function signInThroughModal(page: Page) {
+  await openLoginModal(page);
   assert.equal(await page.locator('[data-testid="login.blur"]').count(), 1);
   await fillLogin(page);
   await page.locator('[data-testid="login.loginModal"]').waitFor({ state: 'detached', timeout: 15000 });
@@ -199,6 +203,35 @@ describe('web session', () => {
       .getByRole('button', { name: 'Cookie settings' })
       .click({ timeout: 20000 });
     await byTestId(page, 'cookiesParameters.screen').waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test('after a refused sign-in the "here" link leads to the web sign-in, whose session the app takes over', async () => {
+    const basket = await createBasket([{ id: 100016, quantity: 1 }]);
+    const { page, errors } = await openApp({ BASKET_ID: basket.id });
+    await openLoginModal(page);
+    await byTestId(page, 'login.email').fill('busy@example.com');
+    await byTestId(page, 'login.password').fill('anything');
+    await byTestId(page, 'login.signIn').click();
+    await until(
+      async () => /servers need a break/.test(await byTestId(page, 'login.error').innerText()),
+      'the 429 text',
+    );
+    await byTestId(page, 'login.here').click();
+
+    const frame = shopFrame(page, 'myaccount/signin');
+    await frame.getByLabel('E-mail address').fill(SHOPPER.email);
+    await frame.getByLabel('Password').fill(SHOPPER.password);
+    await frame.getByRole('button', { name: 'Sign in' }).click();
+    // The web view closes on the account page and the app counts the shopper as signed in.
+    await page
+      .locator('[data-testid="webview.frame"][src*="myaccount/signin"]')
+      .waitFor({ state: 'detached', timeout: 15000 });
+    await openCheckout(page);
+    await shopFrame(page, 'app_checkout')
+      .getByRole('button', { name: 'Place order' })
+      .waitFor({ timeout: 20000 });
+    assert.equal(await page.locator('[data-testid="login.screen"]:visible').count(), 0);
     assert.deepEqual(errors, []);
   });
 });
