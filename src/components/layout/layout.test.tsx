@@ -119,7 +119,10 @@ test.each([
       <Text>Please wait</Text>
     </LoadingScreen>,
   );
-  const root = screen.toJSON() as { props: { style: unknown }; children: { type: string; props: object }[] };
+  const root = screen.toJSON() as unknown as {
+    props: { style: unknown };
+    children: { type: string; props: object }[];
+  };
   expect(StyleSheet.flatten(root.props.style as never)).toMatchObject({
     flex: 1,
     alignItems: 'center',
