@@ -1,10 +1,12 @@
 /* `npm run bench`: prints the app's figures. Each figure lives in scripts/bench/<name>.ts and
  * returns lines to print; a figure that cannot run says why instead of failing the others. */
+import { basket } from './bench/basket';
 import { bundleSize } from './bench/bundleSize';
 import { home } from './bench/home';
 import { productList } from './bench/productList';
 import { productPage } from './bench/productPage';
 import { startup } from './bench/startup';
+import { wishlist } from './bench/wishlist';
 
 type Figure = { name: string; run: () => Promise<string[]> };
 
@@ -12,6 +14,8 @@ const figures: Figure[] = [
   { name: 'web bundle size', run: bundleSize },
   { name: 'start-up time', run: startup },
   { name: 'product list', run: productList },
+  { name: 'basket', run: basket },
+  { name: 'wishlist', run: wishlist },
   { name: 'product page', run: productPage },
   { name: 'home feed', run: home },
 ];
