@@ -81,7 +81,8 @@ export function AddReview({ route }: AddReviewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const params = route.params;
-  const productId = typeof params?.productId === 'string' ? params.productId : '';
+  const raw: unknown = params?.productId;
+  const productId = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   const { control, handleSubmit, formState } = useForm<AddReviewForm>({
     mode: 'onBlur',
     shouldUnregister: true,
