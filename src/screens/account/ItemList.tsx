@@ -34,7 +34,7 @@ export function ItemList({
   const text = labelOverload || t(label);
   return (
     <>
-      <View.Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
+      <View.Pressable onPress={onPress} accessibilityLabel={text} testID={testID}>
         <View.Item>
           {Logo ? (
             <LayoutBox m="0 12px 0 0">

@@ -17,7 +17,6 @@ export function StateWidget({ state, onClick, testID }: StateWidgetProps) {
   return (
     <View.StateWidgetContainer
       onPress={onClick}
-      accessibilityRole="button"
       accessibilityLabel={text}
       hitSlop={{ left: 8, right: 8 }}
       testID={testID}

@@ -1,6 +1,8 @@
 /* The account style sheet, shared by the account screen, its sub-menus and the app settings. */
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
+
 import { COLORS } from '@/constants/colors';
 import { spacing } from '@/utils/utils';
 
@@ -19,7 +21,7 @@ export const View = {
     shadow-opacity: 0.1;
     shadow-radius: 6px;
   `,
-  Pressable: styled.Pressable`
+  Pressable: styled(AccessiblePressable)`
     background-color: ${COLORS.WHITE};
     min-height: 44px;
     justify-content: center;
@@ -46,7 +48,7 @@ export const View = {
   SecondaryMenu: styled.View`
     background-color: ${COLORS.GREY_1};
   `,
-  StateWidgetContainer: styled.Pressable`
+  StateWidgetContainer: styled(AccessiblePressable)`
     flex-direction: row;
     align-items: center;
     min-height: 44px;

@@ -1,7 +1,6 @@
 /* An underlined link to one of the app's content pages, or to a web page of the retailer. A page
  * that needs a signed-in shopper asks for the sign-in first and opens once it succeeds. */
-import { Pressable } from 'react-native';
-
+import { AccessiblePressable } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
@@ -56,7 +55,7 @@ export function LinkedText({
   };
 
   return (
-    <Pressable
+    <AccessiblePressable
       onPress={onPress}
       hitSlop={HIT_SLOP}
       accessibilityRole="link"
@@ -66,6 +65,6 @@ export function LinkedText({
       <BodyText color={color} textDecoration="underline">
         {text}
       </BodyText>
-    </Pressable>
+    </AccessiblePressable>
   );
 }
