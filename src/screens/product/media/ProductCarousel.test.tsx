@@ -5,6 +5,7 @@ import { api } from '@/services/api';
 import { resetWishlistReplayForTests } from '@/store/wishlistOperations';
 
 import { CIRCLE, TRIANGLE } from './dotIcons';
+import { slideSize } from './CarouselSlide';
 import { ProductCarousel, pageAt, type ProductCarouselProps } from './ProductCarousel';
 import { renderBlock } from './testing';
 
@@ -107,6 +108,36 @@ describe('slides and dots', () => {
     ));
     expect(screen.queryByTestId('shopping.product.carousel.video')).toBeNull();
     expect(screen.getByText('This film cannot be played here')).toBeTruthy();
+  });
+
+  it.each([
+    [390, { width: 390, height: 390 }],
+    [768, { width: 768, height: 450 }],
+  ])('a %p-point window gives slides of %j', (windowWidth, size) => {
+    expect(slideSize(windowWidth)).toEqual(size);
+  });
+
+  it('keeps the edge strip for the back swipe only while the first slide is in view', () => {
+    jest.useFakeTimers();
+    try {
+      renderBlock(() => <ProductCarousel {...base} />);
+      const pager = screen.getByTestId('shopping.product.carousel.pager');
+      act(() => pager.props.onLayout({ nativeEvent: { layout: { width: 390, height: 390, x: 0, y: 0 } } }));
+      expect(screen.getByTestId('shopping.product.carousel.swipeBack')).toBeTruthy();
+      act(() => {
+        fireEvent.scroll(pager, {
+          nativeEvent: {
+            contentOffset: { x: 390, y: 0 },
+            contentSize: { width: 1170, height: 390 },
+            layoutMeasurement: { width: 390, height: 390 },
+          },
+        });
+        jest.advanceTimersByTime(200);
+      });
+      expect(screen.queryByTestId('shopping.product.carousel.swipeBack')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
