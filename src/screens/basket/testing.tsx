@@ -31,7 +31,11 @@ function Probe() {
 
 const Stack = createStackNavigator();
 
-export function renderScreen(Screen: ComponentType, preloadedState?: Partial<RootState>) {
+export function renderScreen(
+  Screen: ComponentType,
+  preloadedState?: Partial<RootState>,
+  initialParams?: Record<string, unknown>,
+) {
   const store = makeStore(preloadedState);
   registerStore(store);
   const utils = render(
@@ -40,7 +44,7 @@ export function renderScreen(Screen: ComponentType, preloadedState?: Partial<Roo
         <IntlWrapper>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="HOST" component={Screen} />
+              <Stack.Screen name="HOST" component={Screen} initialParams={initialParams} />
               {PROBED_ROUTES.map((name) => (
                 <Stack.Screen key={name} name={name} component={Probe} />
               ))}

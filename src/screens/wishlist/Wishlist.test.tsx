@@ -25,14 +25,18 @@ const item = (fields: Partial<WishlistItem> & { id: string }): WishlistItem => (
   ...fields,
 });
 
-function renderWishlist(items: WishlistItem[]) {
-  return renderScreen(Wishlist, {
-    wishlist: {
-      ...initialWishlistState,
-      wishListIds: items.map(({ id, shadeId }) => ({ id, ...(shadeId ? { shadeId } : {}) })),
-      wishListItems: items,
+function renderWishlist(items: WishlistItem[], params?: Record<string, unknown>) {
+  return renderScreen(
+    Wishlist,
+    {
+      wishlist: {
+        ...initialWishlistState,
+        wishListIds: items.map(({ id, shadeId }) => ({ id, ...(shadeId ? { shadeId } : {}) })),
+        wishListItems: items,
+      },
     },
-  });
+    params,
+  );
 }
 
 beforeEach(() => {
@@ -142,6 +146,15 @@ describe('screen', () => {
     expect(screen.getByTestId('wishlist.count')).toHaveTextContent(text);
   });
 
+  test.each`
+    params                        | back
+    ${{ showGoBackHeader: true }} | ${true}
+    ${undefined}                  | ${false}
+  `('opened with $params: back button $back', async ({ params, back }) => {
+    renderWishlist([item({ id: '1' })], params);
+    await waitFor(() => expect(!!screen.queryByTestId('gobackbutton')).toBe(back));
+  });
+
   test('an empty wishlist shows only the empty state', () => {
     renderWishlist([]);
     expect(screen.getByText('oops')).toBeTruthy();
@@ -155,6 +168,23 @@ describe('screen', () => {
     expect(screen.queryByTestId('wishlist.product.menu.0')).toBeNull();
     fireEvent.press(screen.getByTestId('wishlist.product.basket.0'));
     await waitFor(() => expect(post).toHaveBeenCalled());
+  });
+
+  test('removing an unfetchable product still takes it out of the wishlist', async () => {
+    jest
+      .spyOn(api.products, 'productsId')
+      .mockRejectedValue(
+        Object.assign(new Error('gone'), { response: { status: 404, data: { errors: [] } } }),
+      );
+    renderWishlist([item({ id: '12' }), item({ id: '13' })]);
+    fireEvent.press(screen.getByTestId('wishlist.product.menu.0'));
+    fireEvent.press(
+      within(await screen.findByTestId('bottomModalButtons.options')).getByRole('button', {
+        name: 'Remove from wishlist',
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('wishlist.count')).toHaveTextContent('1 product'));
+    expect(screen.queryByText('Serum 12')).toBeNull();
   });
 });
 
