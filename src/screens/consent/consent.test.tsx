@@ -7,6 +7,7 @@ import {
   isCollectionEnabledForTests,
   resetFirebaseAnalyticsForTests,
 } from '@/platform/firebaseAnalytics/firebaseAnalytics.web';
+import { setTcWrapperAvailableForTests } from '@/platform/tcWrapper/tcWrapper.web';
 import { setTrackingAnswerForTests } from '@/platform/trackingTransparency/trackingTransparency.web';
 import { AnalyticsService } from '@/services/analytics';
 import { velvetLipAddToCart } from '@/services/analytics/testing';
@@ -148,6 +149,19 @@ describe('first-run consent screen', () => {
       personalisation: false,
       sessionReplay: false,
     });
+  });
+
+  test('a build without the consent manager still stores and holds the choice', async () => {
+    setTcWrapperAvailableForTests(false);
+    try {
+      const { store } = await renderCookies();
+      fireEvent.press(screen.getByTestId('home.cookies.buttons.accept'));
+      await waitFor(() => expect(store.getState().auth.cookiesSelection?.cookiesSelected).toBe(true));
+      expect(values((await stored()).cookies)).toEqual([2, 1, 1, 1]);
+      expect(saves()).toEqual([]);
+    } finally {
+      setTcWrapperAvailableForTests(true);
+    }
   });
 
   test('a double tap saves once', async () => {
