@@ -164,6 +164,15 @@ describe('title and web links', () => {
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
+  test('a press on the blurred backdrop closes the modal and drops the redirection', () => {
+    const store = makeStore({
+      auth: { ...initialAuthState, askForLogin: { display: true, redirection: { url: 'x' } } },
+    });
+    renderWithStore(<LoginModal />, store);
+    fireEvent.press(screen.getByTestId('centerModal.backdrop'));
+    expect(store.getState().auth.askForLogin).toEqual({ display: false });
+  });
+
   test('"Create an account" opens the web registration and closes the modal', async () => {
     const store = makeStore({ auth: { ...initialAuthState, askForLogin: { display: true } } });
     renderWithStore(<LoginModal />, store);
