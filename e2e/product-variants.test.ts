@@ -137,6 +137,19 @@ describe('product pickers and media', () => {
       undefined,
       { timeout: 5000 },
     );
+    // The arrow keys page too, and Escape closes.
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="shopping.product.zoom.pager"]')?.getAttribute('aria-label') ===
+        'Picture 3 of 7',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.keyboard.press('Escape');
+    await pager.waitFor({ state: 'hidden' });
+    await byTestId(page, 'shopping.product.carousel.slide.0').click();
+    await pager.waitFor();
     await byTestId(page, 'shopping.product.zoom.close').click();
     await pager.waitFor({ state: 'hidden' });
     assert.deepEqual(errors, []);

@@ -13,6 +13,7 @@ import { useTranslation } from '@/i18n';
 
 import { MediaPlaceholder } from './MediaPlaceholder';
 import { isImageMedia, safeImageUrl } from './mediaUrls';
+import { useViewerKeys } from './useViewerKeys';
 import { useWheelZoom } from './useWheelZoom';
 import {
   DOUBLE_TAP_SCALE,
@@ -205,6 +206,8 @@ export function ZoomPager({ urls, initialIndex, width, height, onClose }: ZoomPa
   const stripStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: stripX.get() + dragX.get() }],
   }));
+
+  useViewerKeys({ next: () => goTo(page + 1), previous: () => goTo(page - 1), close: onClose });
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') goTo(page + 1);
