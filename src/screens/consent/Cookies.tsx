@@ -2,6 +2,7 @@
  * to all, refusing all and choosing per category. Saving the choice ends the consent phase: the
  * main stack drops these routes by itself. */
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -21,24 +22,17 @@ import {
   withCategory,
   type CompleteConsentCookies,
 } from '@/services/consent';
-import { useAppDispatch } from '@/store';
-import { setCookiesConfirmation } from '@/store/auth';
 import { spacing } from '@/utils/utils';
 
 import { ConsentLink } from './ConsentLink';
 import { policyUrl } from './policyUrl';
 import { saveFirstRunConsent } from './saveConsent';
+import { useConfirmConsent } from './useConfirmConsent';
 import { AcceptButton, BottomContainer, ButtonContainer, Screen } from './styles';
 import { useSaving } from './useSaving';
 import { useTrackingStatus } from './useTrackingStatus';
 
-export function useConfirmConsent() {
-  const dispatch = useAppDispatch();
-  return (cookies: CompleteConsentCookies) =>
-    dispatch(setCookiesConfirmation({ cookies: { ...cookies }, cookiesSelected: true }));
-}
-
-function Block({ title, children }: { title: string; children: React.ReactNode }) {
+function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
     <LayoutBox m={spacing([4, 5, 0])}>
       <TitleText bold m={spacing([0, 0, 2])}>

@@ -25,11 +25,11 @@ import { useAppSelector } from '@/store';
 import { selectCookies } from '@/store/auth';
 import { spacing } from '@/utils/utils';
 
-import { useConfirmConsent } from './Cookies';
 import { ConsentLink } from './ConsentLink';
 import { policyUrl } from './policyUrl';
 import { saveParametersConsent } from './saveConsent';
 import { AcceptButton, BottomContainer, Screen } from './styles';
+import { useConfirmConsent } from './useConfirmConsent';
 import { useSaving } from './useSaving';
 import { useTrackingStatus } from './useTrackingStatus';
 
