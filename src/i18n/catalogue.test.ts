@@ -72,6 +72,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'login.requiredFields',
     'login.forgotPassword',
     'login.resetPassword',
+    'login.showPassword',
     'login.doLogin',
     'login.or',
     'login.signUp',

@@ -73,6 +73,7 @@ const common = {
     requiredFields: '*Required fields',
     forgotPassword: 'Forgotten password ?',
     resetPassword: 'Reset password',
+    showPassword: 'Show password',
     doLogin: 'Sign in',
     or: 'Or',
     signUp: 'Create an account',

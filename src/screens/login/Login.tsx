@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import styled from 'styled-components/native';
 
 import { Button } from '@/components/button';
+import { AccessiblePressable } from '@/components/pressable';
 import { CROSS } from '@/components/icons';
 import { Input, REGEX } from '@/components/input';
 import { BodyText, TitleText } from '@/components/text';
@@ -59,7 +60,7 @@ const FormBlock = styled.View`
   padding: 15px 35px 25px;
 `;
 
-const Eye = styled(Pressable)`
+const Eye = styled(AccessiblePressable)`
   min-height: 35px;
   min-width: 44px;
   align-items: center;
@@ -167,15 +168,14 @@ export function Login({ showCross = true }: LoginProps) {
         <Card>
           <CrossRow>
             {showCross ? (
-              <Pressable
+              <AccessiblePressable
                 onPress={close}
-                accessibilityRole="button"
                 accessibilityLabel={t('button.cancel')}
-                hitSlop={12}
+                drawnSize={{ width: 21, height: 21 }}
                 testID="login.close"
               >
                 <CROSS testID="login.closeIcon" />
-              </Pressable>
+              </AccessiblePressable>
             ) : null}
           </CrossRow>
           <TitleText size={26} bold centered color={COLORS.BLACK} m="10px 0 0" accessibilityRole="header">
@@ -220,10 +220,10 @@ export function Login({ showCross = true }: LoginProps) {
               actionRight={
                 <Eye
                   onPress={() => setHidden((h) => !h)}
-                  hitSlop={5}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('common.login.password')}
-                  accessibilityState={{ checked: !hidden }}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={t('common.login.showPassword')}
+                  checked={!hidden}
+                  drawnSize={{ width: 44, height: 35 }}
                   testID="login.eye"
                 >
                   {hidden ? <EYE_OFF /> : <EYE_ON />}
@@ -231,17 +231,17 @@ export function Login({ showCross = true }: LoginProps) {
               }
             />
             <ForgotRow>
-              <Pressable
+              <AccessiblePressable
                 onPress={onResetPasswordPress}
                 accessibilityRole="link"
                 accessibilityLabel={t('common.login.forgotPassword')}
-                hitSlop={14}
+                drawnSize={{ width: 140, height: 17 }}
                 testID="login.forgotPassword"
               >
                 <BodyText color={COLORS.GREY_5} textDecoration="underline">
                   {t('common.login.forgotPassword')}
                 </BodyText>
-              </Pressable>
+              </AccessiblePressable>
             </ForgotRow>
             <BodyText color={COLORS.RED} m="10px 0 0" testID="login.error" accessibilityLiveRegion="polite">
               {errorText}
