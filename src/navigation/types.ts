@@ -4,6 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { ROUTES, STACKS } from '@/constants/routes';
 import type { ProductListParams, ProductRouteParams, WebviewRouteParams } from '@/services/links';
+import type { ShadeDetailsRouteParams } from '@/screens/product/shades/types';
 
 export type { ProductListParams, ProductRouteParams, WebviewRouteParams };
 
@@ -67,7 +68,7 @@ export type MainStackParamList = {
   [ROUTES.CHECKOUT]: undefined;
   [ROUTES.PRODUCT_INFOS]: { title?: string; infos?: string };
   [ROUTES.WISHLIST]: WishlistRouteParams | undefined;
-  [ROUTES.SHADE_PRODUCTS_DETAIlS]: OpenParams;
+  [ROUTES.SHADE_PRODUCTS_DETAIlS]: ShadeDetailsRouteParams;
   [ROUTES.BARCODE_SCANNER]: OpenParams;
   [ROUTES.FILTER]: OpenParams;
   [ROUTES.FILTER_DETAILS]: OpenParams;

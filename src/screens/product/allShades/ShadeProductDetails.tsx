@@ -137,7 +137,7 @@ export function ShadeProductDetails({ navigation, route }: ShadeProductDetailsPr
 
   const choose = useCallback(
     (shade: ShadeVariant) => {
-      navigation.setParams({ variantId: shade.id } as never);
+      navigation.setParams({ variantId: shade.id });
       setShown(shade);
     },
     [navigation],
