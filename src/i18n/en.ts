@@ -110,6 +110,7 @@ const errors = {
   offline: 'Your are offline, please try again',
   alertTitle: 'Error',
   productNotFound: 'No product matches this barcode. Please try again',
+  productNotAddable: 'This product cannot be added to your basket',
   confirmError: 'OK',
   noCameraPermissionTitle: 'Camera not authorized',
   noCameraPermission: 'You should give permission to use the camera.',

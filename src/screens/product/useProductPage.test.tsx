@@ -224,6 +224,18 @@ describe('buy', () => {
     expect(store.getState().toastMessage.type).not.toBe('info');
   });
 
+  test('a product id the basket cannot take sends nothing and says so', async () => {
+    productsId.mockResolvedValue(answer({ id: 'abc', name: 'X', price: 30 }));
+    const { result, store } = setUp({ id: 'abc' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    await act(() => result.current.handleClickBuy());
+    expect(createBasket).not.toHaveBeenCalled();
+    expect(store.getState().toastMessage).toMatchObject({
+      message: 'This product cannot be added to your basket',
+      type: 'error',
+    });
+  });
+
   test('a rejected add changes nothing on the page and logs no event', async () => {
     productsId.mockResolvedValue(answer({ id: '7', name: 'X', price: 30 }));
     createBasket.mockRejectedValue({ response: { status: 400, data: { errors: [{ errorMessage: 'No' }] } } });

@@ -199,7 +199,11 @@ export function useProductPage({ params, voucherParams, isFormValid = true }: Op
       action = await dispatch(addVoucher({ params: voucher }));
     } else {
       const line = basketLineOf(now.product, now.variantSelected);
-      if (!line) return;
+      if (!line) {
+        // The basket takes whole-number ids only: say so rather than leave the press unanswered.
+        dispatch(setToast({ message: t('errors.productNotAddable'), type: 'error' }));
+        return;
+      }
       action = await dispatch(addProduct({ params: { products: [line] } }));
     }
     if (!mounted.current || action.meta.requestStatus !== 'fulfilled') return;
