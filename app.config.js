@@ -30,6 +30,9 @@ function targetPlatform(argv = process.argv) {
   return asked.length === 1 ? asked[0] : undefined;
 }
 const platform = ['ios', 'android', 'web'].includes(targetPlatform()) ? targetPlatform() : undefined;
+// The bundler's workers read this config again, with arguments of their own: they learn the
+// platform from the environment they inherit.
+if (platform && !process.env.BRIVANE_PLATFORM) process.env.BRIVANE_PLATFORM = platform;
 
 module.exports = ({ config }) => ({
   ...config,

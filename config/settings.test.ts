@@ -104,6 +104,21 @@ describe('app.config.js', () => {
     expect(web.API_URL).toBe('http://127.0.0.1:8080/');
   });
 
+  test('the bundler’s workers, which read the config with arguments of their own, learn the platform', () => {
+    const worker = execFileSync(
+      process.execPath,
+      [
+        '-e',
+        'require("./app.config.js"); console.log(require("child_process").execFileSync(process.execPath, ["-e", "console.log(Object.keys(require(\'./app.config.js\')({ config: {} }).extra.settings).includes(\'BASIC_AUTH_PASSWD\'))"], { encoding: "utf8" }).trim())',
+        '--',
+        '--platform',
+        'web',
+      ],
+      { cwd: root, env: cleanEnv(), encoding: 'utf8' },
+    );
+    expect(worker.trim()).toBe('false');
+  });
+
   test('a build pointed at a real back end without ENV stops with a message naming it', () => {
     expect(() =>
       execFileSync(process.execPath, ['-e', 'require("./app.config.js")'], {
