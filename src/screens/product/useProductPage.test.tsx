@@ -9,6 +9,7 @@ import { ROUTES } from '@/constants/routes';
 import { navigate } from '@/navigation';
 import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
+import { alert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
 import { makeStore } from '@/store';
@@ -17,7 +18,7 @@ import type { ProductRecord } from './types';
 import { ADDED_STATE_MS, useProductPage } from './useProductPage';
 
 jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/platform/share', () => ({ share: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/share', () => ({ share: jest.fn(() => Promise.resolve('shared')) }));
 
 const shadeProduct: ProductRecord = {
   id: '100001',
@@ -179,6 +180,32 @@ describe('size change', () => {
     expect(QuantumMetricsService.sharePDP).toHaveBeenCalledWith('Eau', '202');
     expect(AnalyticsService.viewPDP).toHaveBeenCalledWith('200', expect.anything());
     expect(AnalyticsService.viewPDP).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('share', () => {
+  test.each([
+    ['copied where there is no share sheet: the shopper is told', 'copied', 'Link copied to the clipboard'],
+    ['shared', 'shared', undefined],
+  ])('%s', async (_name, outcome, toast) => {
+    (share as jest.Mock).mockResolvedValueOnce(outcome);
+    productsId.mockResolvedValue(answer({ id: '7', name: 'X', price: 30 }));
+    const { result, store } = setUp({ id: '7' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    await act(() => result.current.onShareProduct());
+    expect(store.getState().toastMessage.message || undefined).toBe(toast);
+  });
+
+  test('a failing share sheet shows its message and logs no share', async () => {
+    (share as jest.Mock).mockRejectedValueOnce(new Error('Share is not supported'));
+    const shown = jest.spyOn(alert, 'show').mockImplementation(() => undefined);
+    const logged = jest.spyOn(QuantumMetricsService, 'sharePDP').mockImplementation(() => undefined);
+    productsId.mockResolvedValue(answer({ id: '7', name: 'X', price: 30 }));
+    const { result } = setUp({ id: '7' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    await act(() => result.current.onShareProduct());
+    expect(shown).toHaveBeenCalledWith('Share is not supported');
+    expect(logged).not.toHaveBeenCalled();
   });
 });
 

@@ -239,13 +239,15 @@ export function useProductPage({ params, voucherParams, isFormValid = true }: Op
     const name = now?.name ?? '';
     const id = now?.id ?? '';
     try {
-      await share({ title: name, message: shareUrlOf(id) });
+      const outcome = await share({ title: name, message: shareUrlOf(id) });
+      // Without a share sheet the link went to the clipboard: tell the shopper where it is.
+      if (outcome === 'copied') dispatch(setToast({ message: t('common.linkCopied'), type: 'info' }));
     } catch (error) {
       alert.show(error instanceof Error ? error.message : String(error));
       return;
     }
     QuantumMetricsService.sharePDP(name, id);
-  }, []);
+  }, [dispatch, t]);
 
   const productForReviews = useMemo(() => productForReviewsOf(product, routeId), [product, routeId]);
 
