@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { createBasket } from './basketShop';
 import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
 
@@ -59,6 +60,7 @@ async function openLoginModal(page: Page) {
 async function signInThroughModal(page: Page) {
   await openLoginModal(page);
   assert.equal(await page.locator('[data-testid="login.blur"]').count(), 1);
+  await expectAccessible(page, 'login modal');
   await fillLogin(page);
   await page.locator('[data-testid="login.loginModal"]').waitFor({ state: 'detached', timeout: 15000 });
 }
@@ -130,6 +132,7 @@ describe('web session', () => {
     // Checkout asks for a sign-in first, on the page itself.
     await openCheckout(page);
     await byTestId(page, 'login.screen').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'checkout sign-in');
     await fillLogin(page);
 
     // The checkout page shows the basket the app holds, read from the basket cookie.
