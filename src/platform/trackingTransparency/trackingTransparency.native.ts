@@ -5,10 +5,8 @@ import type { TrackingTransparency } from './types';
 export const trackingTransparency: TrackingTransparency = {
   async requestTrackingPermission() {
     if (!isAvailable()) return 'unavailable';
-    const { status, canAskAgain } = await requestTrackingPermissionsAsync();
-    if (status === 'granted') return 'granted';
-    if (status === 'undetermined') return 'undetermined';
-    // A refusal the shopper cannot revisit from a prompt: parental controls or a profile (restricted).
-    return canAskAgain ? 'denied' : 'restricted';
+    // A refusal by the shopper and one imposed by the device (restricted) both come as "denied".
+    const { status } = await requestTrackingPermissionsAsync();
+    return status === 'granted' || status === 'undetermined' ? status : 'denied';
   },
 };
