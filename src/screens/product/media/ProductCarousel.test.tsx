@@ -213,6 +213,22 @@ describe('wishlist heart', () => {
     expect(isFilled()).toBe(false);
   });
 
+  it('a second tap while the first still waits on its event toggles back: one add, then one removal', async () => {
+    let release!: () => void;
+    addToWishList.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)) as never);
+    const { store } = renderBlock(() => <ProductCarousel {...base} />);
+    await act(async () => {
+      fireEvent.press(heart());
+      fireEvent.press(heart());
+    });
+    expect(isFilled()).toBe(false);
+    await act(async () => release());
+    await waitFor(() => expect(productsId).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(store.getState().wishlist.wishListIds).toHaveLength(0));
+    expect(addToWishList).toHaveBeenCalledTimes(1);
+    expect(isFilled()).toBe(false);
+  });
+
   it('goes back when the toggle fails', async () => {
     productsId.mockRejectedValue(
       Object.assign(new Error('500'), {

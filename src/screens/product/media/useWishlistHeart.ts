@@ -42,28 +42,44 @@ export function useWishlistHeart({
   useEffect(() => {
     latest.current = { id, shadeId };
   }, [id, shadeId]);
+  // What the last press asked for, read by a second press that comes while the first still
+  // waits on its event: each press toggles from what the shopper last saw.
+  const intended = useRef(heart);
+  useEffect(() => {
+    intended.current = heart;
+  }, [heart]);
 
-  const press = useCallback(async () => {
-    const filling = !heart;
-    if (filling) {
-      try {
-        await AnalyticsService.addToWishList(productName, id, price, salesPrice ?? 0);
-      } catch {
-        // The wishlist does not wait on analytics.
-      }
-    }
-    const running = dispatch(addToWishlist({ id, shadeId, isMaster }));
+  // Presses run one after another in the order of the taps: a second tap must not reach the
+  // toggle before the first one, which may still wait on its event.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+
+  const press = useCallback(() => {
+    const filling = !intended.current;
+    intended.current = filling;
     setHeart(filling);
-    Vibrate('notificationSuccess');
-    const outcome = await running;
-    if (
-      addToWishlist.rejected.match(outcome) &&
-      latest.current.id === id &&
-      latest.current.shadeId === shadeId
-    ) {
-      setHeart(!filling);
-    }
-  }, [dispatch, heart, id, isMaster, price, productName, salesPrice, shadeId]);
+    const run = queue.current.then(async () => {
+      if (filling) {
+        try {
+          await AnalyticsService.addToWishList(productName, id, price, salesPrice ?? 0);
+        } catch {
+          // The wishlist does not wait on analytics.
+        }
+      }
+      const running = dispatch(addToWishlist({ id, shadeId, isMaster }));
+      Vibrate('notificationSuccess');
+      const outcome = await running.then(
+        (action) => action,
+        () => undefined,
+      );
+      const rejected = !outcome || addToWishlist.rejected.match(outcome);
+      if (rejected && latest.current.id === id && latest.current.shadeId === shadeId) {
+        intended.current = !filling;
+        setHeart(!filling);
+      }
+    });
+    queue.current = run.catch(() => undefined);
+    return run;
+  }, [dispatch, id, isMaster, price, productName, salesPrice, shadeId]);
 
   return { heart, press };
 }
