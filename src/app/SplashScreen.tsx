@@ -1,7 +1,7 @@
 /* The start-up gate: the animated logo on black until the first screens' data is loaded, the
  * minimum time has passed and the app behind the gate is there; only then is that app mounted,
  * and it stays mounted. */
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LayoutBox, StatusBar } from '@/components/layout';
 import { AnimatedLoadingLogo } from '@/components/loader';
@@ -33,7 +33,9 @@ export function SplashScreen({ children, load }: SplashScreenProps) {
   const [loaded, setLoaded] = useState<{ Shell: ComponentType } | null>(null);
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started as the gate is first put on screen rather than after the frame is shown: every
+  // moment before the timer starts is added to the minimum time.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     const ctx: StartupContext = {
