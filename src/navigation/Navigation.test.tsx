@@ -157,8 +157,9 @@ describe('tabs', () => {
 
     fireEvent.press(screen.getByTestId(STACKS.ACCOUNT));
     expect(currentName()).toBe(ROUTES.ACCOUNT);
-    expect(screen.getByTestId(STACKS.ACCOUNT).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId(STACKS.HOME).props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId(STACKS.ACCOUNT)).toBeSelected();
+    expect(screen.getByTestId(STACKS.HOME)).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'My account', selected: true })).toBeTruthy();
   });
 
   test('tab labels come from the catalogue', async () => {
