@@ -1,26 +1,18 @@
-/* The basket in the browser against the stand-in back end: a seeded basket opened from the header,
- * a quantity change, a line deleted by a mouse swipe, two free samples, figures that agree with
- * the back end, the hand-over to checkout, a reload that brings the same basket back, and the empty
- * basket with its way back to shopping. */
+/* The basket in the browser against the stand-in back end: a basket filled from product pages and
+ * opened from the header, a quantity change, a line deleted by a mouse swipe, two free samples,
+ * figures that agree with the back end, the hand-over to checkout, a reload that brings the same
+ * basket back, and the empty basket with its way back to shopping. */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createBasket, pounds, shopBasket, type ShopBasket } from './basketShop';
+import { pounds, shopBasket, type ShopBasket } from './basketShop';
 import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
 
 const session = browserSession();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function openApp(basketId: string) {
-  const opened = await newPhonePage(session.browser);
-  session.context = opened.context;
-  await seedStorage(opened.page, { ...RETURNING_SHOPPER, BASKET_ID: basketId });
-  await opened.page.goto(BASE_URL);
-  return opened;
-}
 
 async function openBasketFromHeader(page: Page) {
   await byTestId(page, 'basket.basketIcon').click({ timeout: 20000 });
@@ -87,13 +79,39 @@ async function footerMatches(page: Page, basket: ShopBasket) {
 
 describe('basket', () => {
   test('fill, change, swipe away, pick samples, check out, reload, empty', async () => {
-    const seeded = await createBasket([
-      { id: 100016, quantity: 1 },
-      { id: 100118, quantity: 1 },
-      { id: 100001, quantity: 1, shadeId: 500001 },
-      { id: 100001, quantity: 1, shadeId: 500002 },
-    ]);
-    const { page, errors } = await openApp(seeded.id);
+    // Two products and two shades of a third, each added from its product page.
+    const phone = await newPhonePage(session.browser);
+    session.context = phone.context;
+    const { page, errors } = phone;
+    await seedStorage(page, RETURNING_SHOPPER);
+    const pages = [
+      'pdp?id=100016',
+      'pdp?id=100118',
+      'pdp?id=100001&defaultShadeId=500001',
+      'pdp?id=100001&defaultShadeId=500002',
+    ];
+    for (const [n, path] of pages.entries()) {
+      await page.goto(new URL(path, BASE_URL).toString());
+      await byTestId(page, 'button.addToBasket').waitFor({ timeout: 20000 });
+      const added = page.waitForResponse(
+        (r) => /\/basket\/v1\/baskets/.test(r.url()) && r.request().method() === 'POST',
+      );
+      await byTestId(page, 'button.addToBasket').click();
+      assert.ok((await added).ok(), `${path} added`);
+      await byTestId(page, 'basket.basketIcon')
+        .getByText(String(n + 1))
+        .waitFor({ timeout: 10000 });
+    }
+    const seeded = { id: await page.evaluate(() => window.localStorage.getItem('BASKET_ID') ?? '') };
+    assert.deepEqual(
+      (await shopBasket(seeded.id)).products.map((line) => [line.productId, line.shadeId ?? '']),
+      [
+        ['100016', ''],
+        ['100118', ''],
+        ['100001', '500001'],
+        ['100001', '500002'],
+      ],
+    );
     await openBasketFromHeader(page);
     assert.equal(await rowCount(page), 4, 'two products and two shades of a third are four rows');
     await footerMatches(page, await shopBasket(seeded.id));

@@ -29,7 +29,7 @@ async function swipeLeft(page: Page, id: string, dx: number) {
   const box = await byTestId(page, id).boundingBox();
   assert.ok(box, `${id} is on screen`);
   const y = box.y + box.height / 2;
-  const x = box.x + box.width - 10;
+  const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x - (dx * i) / 12, y);
@@ -94,7 +94,7 @@ describe('wishlist', () => {
     const shown = async () =>
       (await names.allInnerTexts()).map((text) => text.replace(/\n(ADD|ADDED) TO BASKET$/, ''));
     const kept = (await shown()).slice(0, 2);
-    await swipeLeft(page, 'wishlist.product.2', 60);
+    await swipeLeft(page, 'wishlist.product.2.content', 60);
     await clickAt(page, 'wishlist.product.remove.2');
     await until(
       async () => /2 products/.test(await byTestId(page, 'wishlist.count').innerText()),
