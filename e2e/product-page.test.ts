@@ -173,8 +173,6 @@ describe('product page', () => {
         // The review count keeps the grey the design gives it (underlined, so it still reads as
         // a link).
         '[data-testid="productRating.count"]',
-        // The catalogue's logo strip: its press has no name yet (reported to its owner).
-        '[data-testid="premiumBrandHeader"]',
       ],
     });
     assert.deepEqual(errors, []);

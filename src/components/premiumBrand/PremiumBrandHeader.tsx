@@ -118,6 +118,9 @@ export const PremiumBrandHeader = memo(function PremiumBrandHeader({
       disabled={!isPressable}
       testID="premiumBrandHeader"
       accessibilityRole={isPressable ? 'button' : undefined}
+      // The strip draws the brand's logo only: its name is what a screen reader says.
+      accessibilityLabel={strip ? (brand?.name ?? brandName) : undefined}
+      tabIndex={isPressable && strip ? 0 : -1}
     >
       {strip}
     </Press>
