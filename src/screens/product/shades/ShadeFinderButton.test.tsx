@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import config from '@/config';
 import { ROUTES } from '@/constants/routes';
-import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
+import { resetRemoteConfigForTests, setServerValuesForTests } from '@/platform/remoteConfig/remoteConfig.web';
+import { FirebaseRemoteConfigService, resetRemoteConfigDefaultsForTests } from '@/services/remoteConfig';
 
 import { currentRoute, renderBlock } from '../media/testing';
 import { ShadeFinderButton } from './ShadeFinderButton';
@@ -52,5 +53,50 @@ describe('shade-finder button', () => {
     fireEvent.press(screen.getByText('Find my shade'));
     expect(currentRoute()?.name).toBe(ROUTES.WEBVIEW_NAVIGATION);
     expect(currentRoute()?.params).toEqual({ url: ownPage, title: 'Find my shade', addCross: true });
+  });
+
+  describe('through the remote configuration', () => {
+    const finder = {
+      foundationFinder: JSON.stringify({
+        targetProductIds: ['191003'],
+        link: ownPage,
+        title: 'Find my shade',
+      }),
+    };
+
+    beforeEach(() => {
+      jest.restoreAllMocks();
+      resetRemoteConfigForTests();
+      resetRemoteConfigDefaultsForTests();
+      jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    });
+    afterEach(() => resetRemoteConfigForTests());
+
+    it.each([
+      [
+        'the stand-in values for the 40-shade product',
+        variantRemoteConfig(config.WEBVIEW_URL),
+        '191003',
+        true,
+      ],
+      ['a product the value does not list', finder, '191002', false],
+      [
+        'a value that is not JSON falls back to the default',
+        { foundationFinder: '{"targetProductIds": [' },
+        '191003',
+        false,
+      ],
+      [
+        'a list instead of a record falls back to the default',
+        { foundationFinder: '["191003"]' },
+        '191003',
+        false,
+      ],
+    ])('%s', async (_case, values, productId, shown) => {
+      setServerValuesForTests(values);
+      await FirebaseRemoteConfigService.init();
+      renderBlock(() => <ShadeFinderButton productId={productId} />);
+      expect(!!screen.queryByText('Find my shade')).toBe(shown);
+    });
   });
 });
