@@ -73,12 +73,7 @@ describe('shade-finder button', () => {
     afterEach(() => resetRemoteConfigForTests());
 
     it.each([
-      [
-        'the stand-in values for the 40-shade product',
-        variantRemoteConfig(config.WEBVIEW_URL),
-        '191003',
-        true,
-      ],
+      ['a listed product', finder, '191003', true],
       ['a product the value does not list', finder, '191002', false],
       [
         'a value that is not JSON falls back to the default',
