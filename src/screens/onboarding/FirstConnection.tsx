@@ -29,7 +29,7 @@ const DOT = 12;
 export function FirstConnection() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState(0);
 
@@ -37,7 +37,7 @@ export function FirstConnection() {
     setPage(pageFromOffset(event.nativeEvent.contentOffset.x, width));
 
   const renderSlide = ({ item }: { item: Slide }) => (
-    <ImageBackground source={item.image} style={{ width, flex: 1 }} resizeMode="cover">
+    <ImageBackground source={item.image} style={{ width, height }} resizeMode="cover">
       <LayoutBox flex={1} alignItems="center" justifyContent="center" p={spacing([0, 8])}>
         <BodyText size={18} bold color={COLORS.WHITE} textAlign="center">
           {t(`home.firstConnection.${item.key}.title`)}
@@ -79,6 +79,7 @@ export function FirstConnection() {
         <View pointerEvents="none" style={styles.logo}>
           <LOGO_BRIVANE_WHITE width={214} height={30} color={COLORS.BLACK} />
         </View>
+        <View pointerEvents="none" style={styles.free} />
         <View
           pointerEvents="none"
           style={styles.dots}
@@ -125,7 +126,9 @@ export function FirstConnection() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.BLACK },
-  logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The word-mark keeps to the top band, clear of the slide texts in the middle.
+  logo: { height: '22%', alignItems: 'center', justifyContent: 'center' },
+  free: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
