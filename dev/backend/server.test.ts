@@ -195,6 +195,24 @@ describe('the web build', () => {
     expect(inflate(res.body).toString('utf8')).toBe(script);
   });
 
+  test('a build file is compressed once, and again only when it changes on disk', async () => {
+    const file = path.join(dir, 'chunk.js');
+    fs.writeFileSync(file, `console.log(${JSON.stringify('a'.repeat(20_000))});`);
+    const brotli = jest.spyOn(zlib, 'brotliCompressSync');
+    const get = async () =>
+      zlib
+        .brotliDecompressSync((await rawGet(`${web.origin}/chunk.js`, { 'accept-encoding': 'br' })).body)
+        .toString();
+    const first = await get();
+    expect(await get()).toBe(first);
+    expect(brotli).toHaveBeenCalledTimes(1);
+    const changed = `console.log(${JSON.stringify('b'.repeat(30_000))});`;
+    fs.writeFileSync(file, changed);
+    expect(await get()).toBe(changed);
+    expect(brotli).toHaveBeenCalledTimes(2);
+    brotli.mockRestore();
+  });
+
   test('API answers are compressed too, with their picture addresses completed first', async () => {
     const res = await rawGet(`${web.origin}/catalog/v1/products?locale=en-GB&limit=20`, {
       ...API_HEADERS,

@@ -41,8 +41,22 @@ function acceptedEncoding(header: string | string[] | undefined): 'br' | 'gzip' 
   return offered.includes('gzip') ? 'gzip' : undefined;
 }
 
+/*
+ * A shop's servers compress each build file once, not on every request: brotli at its highest
+ * setting takes seconds on a megabyte of script, which every page load would wait for. The first
+ * request for a file (as it is on disk now) compresses it; later ones get the same bytes.
+ */
+const BROTLI_QUALITY = 5;
+
+function compress(data: Buffer, encoding: 'br' | 'gzip'): Buffer {
+  return encoding === 'br'
+    ? zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } })
+    : zlib.gzipSync(data);
+}
+
 export class StaticFiles {
   private readonly root: string;
+  private readonly compressed = new Map<string, Buffer>();
 
   constructor(dir: string) {
     this.root = path.resolve(dir);
@@ -74,13 +88,24 @@ export class StaticFiles {
     reply.code(200).type(type).header('cache-control', 'no-cache').header('vary', 'accept-encoding');
     // Build files are answered from the not-found handler, which the compression plugin's route
     // hooks never see, so they are compressed here, as the client accepts.
-    const stream = fs.createReadStream(file);
     const encoding = COMPRESSIBLE.test(type)
       ? acceptedEncoding(reply.request.headers['accept-encoding'])
       : undefined;
-    if (!encoding) return reply.send(stream);
+    if (!encoding) return reply.send(fs.createReadStream(file));
     reply.header('content-encoding', encoding);
-    return reply.send(stream.pipe(encoding === 'br' ? zlib.createBrotliCompress() : zlib.createGzip()));
+    return reply.send(this.compressedFile(file, encoding));
+  }
+
+  /** The file's compressed bytes, made once for each version of the file on disk. */
+  private compressedFile(file: string, encoding: 'br' | 'gzip'): Buffer {
+    const { mtimeMs, size } = fs.statSync(file);
+    const key = `${encoding} ${mtimeMs} ${size} ${file}`;
+    let bytes = this.compressed.get(key);
+    if (!bytes) {
+      bytes = compress(fs.readFileSync(file), encoding);
+      this.compressed.set(key, bytes);
+    }
+    return bytes;
   }
 
   /** Answers a GET or HEAD from the build; false when the request is not for a file of it. */
