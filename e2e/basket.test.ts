@@ -8,6 +8,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pounds, shopBasket, type ShopBasket } from './basketShop';
+import { expectAccessible } from './a11y';
 import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
 
 const session = browserSession();
@@ -114,6 +115,7 @@ describe('basket', () => {
     );
     await openBasketFromHeader(page);
     assert.equal(await rowCount(page), 4, 'two products and two shades of a third are four rows');
+    await expectAccessible(page, 'the basket');
     await footerMatches(page, await shopBasket(seeded.id));
 
     // Quantity of the first line: 1 → 3.
@@ -192,6 +194,7 @@ describe('basket', () => {
       if (n > 1) await waitIdle(page);
     }
     await byTestId(page, 'basket.empty').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the empty basket');
     const emptied = await shopBasket(seeded.id);
     assert.equal(emptied.samples.length, 0, 'the samples leave with the last product');
 

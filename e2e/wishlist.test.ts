@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shopBasket } from './basketShop';
+import { expectAccessible } from './a11y';
 import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
 
 const session = browserSession();
@@ -38,6 +39,17 @@ async function swipeLeft(page: Page, id: string, dx: number) {
   await new Promise((r) => setTimeout(r, 600));
 }
 
+/** Swipes card `index` open; its remove box then shows inside the window. */
+async function openRow(page: Page, index: number) {
+  const remove = page.locator(`[data-testid="wishlist.product.remove.${index}"]`).first();
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await swipeLeft(page, `wishlist.product.${index}.content`, 60);
+    const box = await remove.boundingBox();
+    if (box && box.x + box.width <= 391) return;
+  }
+  assert.fail(`card ${index} did not open`);
+}
+
 async function clickAt(page: Page, id: string) {
   const box = await byTestId(page, id).boundingBox();
   assert.ok(box, `${id} is on screen`);
@@ -66,6 +78,7 @@ describe('wishlist', () => {
       async () => /3 products/.test(await byTestId(page, 'wishlist.count').innerText()),
       'the count',
     );
+    await expectAccessible(page, 'the wishlist');
 
     // Add the first to the basket: the button says so, the badge and the back end agree.
     await byTestId(page, 'wishlist.product.basket.0').click();
@@ -94,7 +107,7 @@ describe('wishlist', () => {
     const shown = async () =>
       (await names.allInnerTexts()).map((text) => text.replace(/\n(ADD|ADDED) TO BASKET$/, ''));
     const kept = (await shown()).slice(0, 2);
-    await swipeLeft(page, 'wishlist.product.2.content', 60);
+    await openRow(page, 2);
     await clickAt(page, 'wishlist.product.remove.2');
     await until(
       async () => /2 products/.test(await byTestId(page, 'wishlist.count').innerText()),

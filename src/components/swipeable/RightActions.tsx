@@ -1,7 +1,8 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import styled from 'styled-components/native';
+
+import { AccessiblePressable } from '@/components/pressable';
 
 import { ACTION_WIDTH, actionColor, actionOffset } from './geometry';
 
@@ -69,18 +70,13 @@ function ActionBox({
   }));
   const { onPress, accessibilityLabel, testID } = action.props;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <AccessiblePressable onPress={onPress} accessibilityLabel={accessibilityLabel ?? ''} testID={testID}>
       <Swipeable.AnimatedView color={actionColor(index, count)} width={ACTION_WIDTH} style={slide}>
         {/* The box owns the press and the name; an icon that also took them would run the action
             twice and be read out twice. */}
         {cloneElement(action, { onPress: undefined, accessibilityLabel: undefined, testID: undefined })}
       </Swipeable.AnimatedView>
-    </Pressable>
+    </AccessiblePressable>
   );
 }
 

@@ -22,8 +22,6 @@ export interface SwipeableCardProps {
   /** Opens the item's product page; called on a tap only when the item has a price. */
   debounceNavigationToPdp: () => void;
   renderRightActions: (progress: SharedValue<number>) => ReactNode;
-  /** Name read out for the row (the product's name); a free item's row is not a button. */
-  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -44,7 +42,6 @@ export function SwipeableCard({
   rowRefs,
   debounceNavigationToPdp,
   renderRightActions,
-  accessibilityLabel,
   children,
 }: SwipeableCardProps) {
   const id = String(item.id);
@@ -95,9 +92,11 @@ export function SwipeableCard({
         // A free item opens nothing; the row stays enabled so its own buttons keep working.
         onPress={opensProduct ? onPress : undefined}
         onPressIn={onPressIn}
-        accessibilityRole={opensProduct ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={opensProduct ? undefined : { disabled: true }}
+        // The whole row is a finger's shortcut; it holds buttons of its own, so for a screen
+        // reader or a keyboard it is no control (controls must not nest): the product's name is
+        // the link to its page, and the row's menu holds its swipe actions.
+        accessible={false}
+        focusable={false}
         testID={testID ? `${testID}.content` : undefined}
       >
         {children}

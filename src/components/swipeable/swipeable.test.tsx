@@ -89,7 +89,6 @@ describe('SwipeableCard', () => {
         rowRefs={rows}
         debounceNavigationToPdp={open}
         renderRightActions={() => null}
-        accessibilityLabel="Rose lipstick"
       >
         <Text>Rose lipstick</Text>
       </SwipeableCard>,

@@ -1,14 +1,16 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { Button } from '@/components/button';
 import { BULLET_MENU, CHECK, SHARE } from '@/components/icons';
 import { BottomModalButtons, ModalButtonText } from '@/components/modal';
+import { AccessiblePressable } from '@/components/pressable';
 import {
   countRowRender,
   ListItemPrice,
+  ProductNameLink,
   RightActions,
   SwipeableCard,
   type RowRefs,
@@ -62,7 +64,7 @@ const Texts = styled.View`
   flex: 1;
 `;
 
-export const MenuButton = styled(Pressable)`
+export const MenuButton = styled(AccessiblePressable)`
   padding: 9px 15px;
   min-width: 44px;
   min-height: 44px;
@@ -133,7 +135,6 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
         rowRefs={rowRefs}
         debounceNavigationToPdp={openProduct}
         renderRightActions={renderRightActions}
-        accessibilityLabel={[item.productName, title].filter(Boolean).join(' ')}
       >
         {item.discountPercentage ? <PromoFlag discountPercentage={item.discountPercentage} /> : null}
         <Row>
@@ -145,8 +146,14 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
           <Column>
             <TopLine>
               <Texts>
-                {item.productName ? <TitleText bold>{item.productName}</TitleText> : null}
-                <BodyText color={COLORS.GREY_BODY}>{title}</BodyText>
+                <ProductNameLink
+                  opens={price !== 0}
+                  onPress={openProduct}
+                  label={[item.productName, title].filter(Boolean).join(' ')}
+                >
+                  {item.productName ? <TitleText bold>{item.productName}</TitleText> : null}
+                  <BodyText color={COLORS.GREY_BODY}>{title}</BodyText>
+                </ProductNameLink>
                 <ListItemPrice
                   index={index}
                   price={price}
@@ -157,9 +164,8 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
               {price !== 0 ? (
                 <MenuButton
                   onPress={() => setMenuOpen(true)}
-                  accessibilityRole="button"
                   accessibilityLabel={t('common.moreActions', { name: title })}
-                  accessibilityState={{ expanded: menuOpen }}
+                  expanded={menuOpen}
                   testID={`wishlist.product.menu.${index}`}
                 >
                   <BULLET_MENU color={COLORS.BLACK} />

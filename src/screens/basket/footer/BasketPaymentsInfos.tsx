@@ -43,7 +43,7 @@ export function BasketPaymentsInfos() {
           </CardsImage>
         ))}
       </Logos>
-      <BodyText size={12} color={COLORS.GREY_4}>
+      <BodyText size={12} color={COLORS.GREY_BODY}>
         {t('basket.footer.points')}
       </BodyText>
       <LinkContainer>

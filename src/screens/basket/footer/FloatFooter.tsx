@@ -49,13 +49,13 @@ export const TotalText = styled(BodyText)`
 `;
 
 export const VatText = styled(BodyText)`
-  color: ${COLORS.GREY_4};
+  color: ${COLORS.GREY_BODY};
   font-size: 12px;
   margin-left: 6px;
 `;
 
 export const TextFooter = styled(BodyText)`
-  color: ${COLORS.GREY_4};
+  color: ${COLORS.GREY_BODY};
   font-size: 10px;
   text-align: center;
   margin: 6px 0;
@@ -91,11 +91,11 @@ function FloatFooterView({ infos, products }: FloatFooterProps) {
           {t('basket.footer.nbProducts', { value: infos.totalProducts, nbSamples })}
         </BodyText>
         <Row>
-          <BodyText color={COLORS.GREY_4}>{t('basket.footer.subtotal')}</BodyText>
+          <BodyText color={COLORS.GREY_BODY}>{t('basket.footer.subtotal')}</BodyText>
           <BodyText testID="basket.footer.subtotal">{formatPrice(infos.subtotal)}</BodyText>
         </Row>
         <Row>
-          <BodyText color={COLORS.GREY_4}>{t('basket.footer.delivery')}</BodyText>
+          <BodyText color={COLORS.GREY_BODY}>{t('basket.footer.delivery')}</BodyText>
           <BodyText testID="basket.footer.delivery">
             {deliveryText(infos.delivery, t('basket.footer.deliveryFree'))}
           </BodyText>

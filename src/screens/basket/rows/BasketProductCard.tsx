@@ -1,13 +1,15 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { BULLET_MENU, HEART_SIMPLY } from '@/components/icons';
 import { BottomModalButtons, ModalButtonText } from '@/components/modal';
+import { AccessiblePressable } from '@/components/pressable';
 import {
   countRowRender,
   ListItemPrice,
+  ProductNameLink,
   RightActions,
   sameFields,
   SwipeableCard,
@@ -62,7 +64,7 @@ export const ProductText = styled(BodyText)`
   margin: 3px 0;
 `;
 
-export const IconMenu = styled(Pressable)`
+export const IconMenu = styled(AccessiblePressable)`
   width: 44px;
   height: 44px;
   align-items: center;
@@ -139,7 +141,6 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
         rowRefs={rowRefs}
         debounceNavigationToPdp={openProduct}
         renderRightActions={renderRightActions}
-        accessibilityLabel={[values.brand, name].filter(Boolean).join(' ')}
       >
         <CardContainer>
           <ImageContainer>
@@ -153,8 +154,14 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
           </ImageContainer>
           <ProductContainer>
             <ProductInfoContainer>
-              {values.brand ? <TitleText bold>{values.brand}</TitleText> : null}
-              <ProductText testID={`basket.product.name.${index}`}>{name}</ProductText>
+              <ProductNameLink
+                opens={price !== 0}
+                onPress={openProduct}
+                label={[values.brand, name].filter(Boolean).join(' ')}
+              >
+                {values.brand ? <TitleText bold>{values.brand}</TitleText> : null}
+                <ProductText testID={`basket.product.name.${index}`}>{name}</ProductText>
+              </ProductNameLink>
               <ListItemPrice
                 index={index}
                 price={price}
@@ -164,9 +171,8 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
             </ProductInfoContainer>
             <IconMenu
               onPress={() => setMenuOpen(true)}
-              accessibilityRole="button"
               accessibilityLabel={t('common.moreActions', { name })}
-              accessibilityState={{ expanded: menuOpen }}
+              expanded={menuOpen}
               testID={`basket.product.menu.${index}`}
             >
               <BULLET_MENU color={COLORS.BLACK} />

@@ -1,8 +1,8 @@
-import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
 import { ARROW_DOWN } from '@/components/icons';
 import { Divider } from '@/components/layout';
+import { AccessiblePressable } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { useTranslation } from '@/i18n';
 
@@ -10,7 +10,7 @@ export const QuantityView = styled.View`
   width: 100%;
 `;
 
-export const QuantityButton = styled(Pressable)`
+export const QuantityButton = styled(AccessiblePressable)`
   flex-direction: row;
   align-items: center;
   min-height: 44px;
@@ -37,9 +37,7 @@ export function QuantityPicker({ price, quantity, hasSheet, setIsOpen, testID }:
       <QuantityButton
         onPress={() => opens && setIsOpen(true)}
         disabled={!opens}
-        accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !opens, expanded: false }}
         testID={testID}
       >
         <BodyText bold m="0 6px 0 0">

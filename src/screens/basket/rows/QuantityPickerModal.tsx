@@ -1,8 +1,8 @@
-import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 
 import { CHECK } from '@/components/icons';
 import { Divider } from '@/components/layout';
+import { AccessiblePressable } from '@/components/pressable';
 import { BottomModal } from '@/components/modal';
 import { BodyText } from '@/components/text';
 
@@ -35,12 +35,12 @@ export function QuantityPickerModal({
     <BottomModal isOpen={isOpen} onClose={() => setIsOpen(false)}>
       <BottomSheet.ScrollView testID="basket.quantitySheet">
         {numbers.map((n) => (
-          <TouchableOpacity
+          <AccessiblePressable
             key={n}
             onPress={() => changeQuantity(n)}
-            accessibilityRole="button"
             accessibilityLabel={String(n)}
-            accessibilityState={{ selected: n === quantity }}
+            selected={n === quantity}
+            style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
             testID={`basket.quantity.${n}`}
           >
             <Divider m="0 0 10px 0" />
@@ -52,7 +52,7 @@ export function QuantityPickerModal({
                 </IconCheck>
               ) : null}
             </BottomSheet.Container>
-          </TouchableOpacity>
+          </AccessiblePressable>
         ))}
       </BottomSheet.ScrollView>
     </BottomModal>

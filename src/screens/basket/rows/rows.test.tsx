@@ -4,7 +4,15 @@ import { api } from '@/services/api';
 import { AnalyticsService } from '@/services/analytics';
 
 import { Basket } from '../Basket';
-import { answer, basketRecord, basketState, productLine, renderScreen, voucherLine } from '../testing';
+import {
+  answer,
+  basketRecord,
+  basketState,
+  currentRoute,
+  productLine,
+  renderScreen,
+  voucherLine,
+} from '../testing';
 import { lineValues } from './lineValues';
 
 beforeEach(() => {
@@ -68,6 +76,22 @@ describe('basket rows', () => {
       ).toBeTruthy();
     },
   );
+
+  test.each`
+    price | link
+    ${20} | ${true}
+    ${0}  | ${false}
+  `('the name of a line priced $price links to its page: $link', async ({ price, link }) => {
+    open(basketRecord({ products: [productLine({ id: '1', price })], productsCount: 1 }));
+    await screen.findByTestId('basket.product.name.0');
+    const named = screen.queryByRole('link', { name: 'Lumen Velvet lipstick' });
+    expect(!!named).toBe(link);
+    if (named) {
+      fireEvent.press(named);
+      await waitFor(() => expect(currentRoute()?.name).toBe('PRODUCT'));
+      expect(currentRoute()?.params).toEqual({ id: '100', title: 'Velvet lipstick' });
+    }
+  });
 
   test('a free line reads FREE, offers only delete and opens no sheet', async () => {
     open(basketRecord({ products: [productLine({ id: '1', price: 0 })], productsCount: 1 }));

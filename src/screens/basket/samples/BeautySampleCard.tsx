@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 import styled from 'styled-components/native';
 
+import { AccessiblePressable } from '@/components/pressable';
 import { TitleText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import type { AvailableSample } from '@/services/api';
@@ -43,12 +44,12 @@ function BeautySampleCardView({ item, isSelected, isDisabled, onPress }: BeautyS
   // A full allowance locks the cards not picked; the picked ones stay tappable to unpick.
   const locked = isDisabled && !isSelected;
   return (
-    <Pressable
+    <AccessiblePressable
       onPress={onPress}
       disabled={locked}
       accessibilityRole="checkbox"
       accessibilityLabel={item.name ?? ''}
-      accessibilityState={{ checked: isSelected, disabled: locked }}
+      checked={isSelected}
       testID={`basket.sample.${item.id}`}
     >
       <Card $selected={isSelected} $faded={locked}>
@@ -64,7 +65,7 @@ function BeautySampleCardView({ item, isSelected, isDisabled, onPress }: BeautyS
           <VALID color={isSelected ? '#04891B' : COLORS.WHITE} />
         </IconMenu>
       </Card>
-    </Pressable>
+    </AccessiblePressable>
   );
 }
 
