@@ -14,9 +14,6 @@ const session = browserSession();
 // The second test shopper: other browser tests sign the first one in at the same time.
 const SHOPPER = { email: 'second.shopper@example.com', password: 'Brivane-demo-2' };
 
-// Tab screens out of view stay in the page, hidden but focusable: the tab navigator's matter.
-const HIDDEN_TABS = { exclude: ['[aria-hidden="true"]'] };
-
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function openAccount() {
@@ -40,12 +37,12 @@ describe('account', () => {
   test('a sub-menu, then a protected page: sign in first, and the chosen entry opens after it', async () => {
     const start = new Date().toISOString();
     const { page, errors } = await openAccount();
-    await expectAccessible(page, 'account', HIDDEN_TABS);
+    await expectAccessible(page, 'account');
 
     await byTestId(page, 'account.STORE_SERVICES').click();
     await byTestId(page, 'account.submenu').waitFor({ timeout: 10000 });
     await byTestId(page, 'account.APPOINTMENT').waitFor();
-    await expectAccessible(page, 'stores sub-menu', HIDDEN_TABS);
+    await expectAccessible(page, 'stores sub-menu');
     await byTestId(page, 'account.STORE_WESTFIELD_LONDON').waitFor();
     await byTestId(page, 'gobackbutton').click();
     await byTestId(page, 'account.ORDERS_SUBSCRIPTIONS').waitFor();
@@ -58,7 +55,8 @@ describe('account', () => {
     await page.locator('[data-testid="login.loginModal"]').waitFor({ state: 'detached', timeout: 15000 });
 
     await byTestId(page, 'account.ORDERS').waitFor({ timeout: 10000 });
-    assert.ok(await page.getByText('Orders and subscriptions').first().isVisible());
+    // The sub-menu's header carries the entry's name.
+    await page.locator(':text-is("Orders and subscriptions"):visible').first().waitFor();
     assert.ok((await loginsSince(start)).includes(SHOPPER.email), 'the stand-in heard the sign-in');
     await byTestId(page, 'account.ORDERS').click();
     await page.locator('[data-testid="webview.frame"]:visible').waitFor({ timeout: 15000 });
@@ -70,7 +68,7 @@ describe('account', () => {
     await byTestId(page, 'account.cgu').click();
     await byTestId(page, 'content.htmlScreen').waitFor({ timeout: 10000 });
     await page.getByText('This is the privacy policy of the Brivane demo shop', { exact: false }).waitFor();
-    await expectAccessible(page, 'privacy policy', HIDDEN_TABS);
+    await expectAccessible(page, 'privacy policy');
     await page.getByRole('link', { name: 'terms and conditions' }).click();
     await page.getByText('These terms apply to orders placed', { exact: false }).waitFor({ timeout: 10000 });
     assert.ok(await page.getByText('Terms & Conditions').first().isVisible());
@@ -83,7 +81,7 @@ describe('account', () => {
     // The browser gives no push notifications: the settings say they are off.
     await byTestId(page, 'account.notificationOff').waitFor({ timeout: 10000 });
     assert.equal(await byTestId(page, 'account.consentState').getAttribute('aria-label'), 'on');
-    await expectAccessible(page, 'app settings', HIDDEN_TABS);
+    await expectAccessible(page, 'app settings');
 
     await byTestId(page, 'account.consentState').click();
     await byTestId(page, 'cookiesParameters.screen').waitFor({ timeout: 10000 });

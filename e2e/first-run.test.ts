@@ -13,8 +13,6 @@ import { BASE_URL, browserSession, newPhonePage, until } from './browser';
 const session = browserSession();
 
 const CYAN_LINKS = ['[data-testid="consent.link"]', '[data-testid="cookies.policy"]'];
-// Tab screens out of view stay in the page, hidden but focusable: the tab navigator's matter.
-const HIDDEN_TABS = ['[aria-hidden="true"]'];
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -82,7 +80,7 @@ describe('first run', () => {
     );
     await byTestId(page, 'account.manageConsent').click();
     await byTestId(page, 'cookiesParameters.screen').waitFor({ timeout: 10000 });
-    await expectAccessible(page, 'consent update', { exclude: [...CYAN_LINKS, ...HIDDEN_TABS] });
+    await expectAccessible(page, 'consent update', { exclude: CYAN_LINKS });
     await byTestId(page, 'cookies.switch.PRIVACY_CAT_4').click();
     await byTestId(page, 'cookies.switch.PRIVACY_CAT_2').click();
     await byTestId(page, 'cookies.parameters.confirm').click();

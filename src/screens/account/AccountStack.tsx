@@ -15,6 +15,7 @@ import { WebviewContainer } from '@/screens/webview';
 import { Account } from './Account';
 import { AccountAppSettings } from './AccountAppSettings';
 import { AccountSubMenu } from './AccountSubMenu';
+import { keepPreviousScreen } from './keepPreviousScreen';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
@@ -25,7 +26,7 @@ export function AccountStack() {
       <Stack.Group
         screenOptions={{
           ...defaultWithBasketHeaderOptions,
-          detachPreviousScreen: false,
+          detachPreviousScreen: !keepPreviousScreen,
           headerShown: true,
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
         }}

@@ -1,0 +1,2 @@
+/** The account stack keeps the screen below attached while a new one slides over it. */
+export const keepPreviousScreen = true;
