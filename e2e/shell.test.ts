@@ -65,10 +65,15 @@ describe('shell', () => {
   });
 
   test('a product link opens the product above the tabs; its back arrow returns to them', async () => {
-    const { page, errors } = await openApp(RETURNING_SHOPPER, 'pdp?id=123&defaultShadeId=456');
-    await visible(page, 'pending-PRODUCT');
-    const params = JSON.parse(await page.getByTestId('pending-PRODUCT-params').first().innerText());
-    assert.deepEqual(params, { id: '123', title: '', shadeId: '456' });
+    const fixtures = await (await fetch(new URL('__fixtures', BASE_URL))).json();
+    const { id, shadeIds } = fixtures.shadeProduct as { id: string; shadeIds: string[] };
+    const { page, errors } = await openApp(RETURNING_SHOPPER, `pdp?id=${id}&defaultShadeId=${shadeIds[1]}`);
+    await visible(page, 'button.addToBasket');
+    const asked = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    assert.ok(
+      asked.some((url) => new URL(url).pathname === `/catalog/v1/products/${id}`),
+      'the page loads the linked product',
+    );
     await page.locator('[data-testid="gobackbutton"]:visible').click();
     await visible(page, 'homePage', 5000);
     assert.deepEqual(errors, []);
@@ -89,7 +94,7 @@ describe('shell', () => {
     const { page } = await openApp({ NOTIFICATIONS_SELECTED: 'TRUE' }, 'basket');
     await visible(page, 'cookies.screen');
     await page.getByTestId('home.cookies.buttons.accept').click();
-    await visible(page, 'pending-BASKET');
+    await visible(page, 'basket.empty');
   });
 
   test('with the back end unreachable the offline alert shows, and Retry recovers once it is back', async () => {

@@ -14,6 +14,15 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+// A server left running on the port would answer in place of this build's: refuse to test it.
+try {
+  await fetch(`${origin}/health`);
+  console.error(`${origin} is already in use; stop what runs there or choose another E2E_PORT`);
+  process.exit(1);
+} catch {
+  // free, as it should be
+}
+
 const server = spawn('npx', ['tsx', 'dev/backend/main.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...env, PORT: port, STATIC_DIR: outDir, ENABLE_FAULTS: '1' },
