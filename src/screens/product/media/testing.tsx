@@ -1,11 +1,11 @@
 /* Rendering the product page's blocks in tests: the app's providers, a store of the test's own,
  * and a small stack whose first route holds the block (with the route params given), so blocks
  * that read their route or navigate work as on the product page. */
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,11 +13,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ROUTES } from '@/constants/routes';
 import { LOCALE, messages } from '@/i18n';
 import { navigationRef } from '@/navigation';
-import { PendingScreen } from '@/navigation/pending/PendingScreen';
 import { registerStore } from '@/services/storeRef';
 import { makeStore, type RootState } from '@/store';
 
 const Stack = createStackNavigator<ParamListBase>();
+
+/** The other routes of the test stack: they only say which route was opened. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID={`probe.${route.name}`}>{route.name}</Text>;
+}
 
 export const INITIAL_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -71,7 +76,7 @@ export function renderBlock(block: () => ReactElement, options: BlockOptions = {
             {block}
           </Stack.Screen>
           {targets.map((name) => (
-            <Stack.Screen key={name} name={name} component={PendingScreen} />
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -98,7 +103,7 @@ export function renderScreens({ screens, routes, screenOptions, preloaded }: Scr
       <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={screenOptions}>
           {screens.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={(component ?? PendingScreen) as ComponentType} />
+            <Stack.Screen key={name} name={name} component={(component ?? RouteProbe) as ComponentType} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
