@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 import styled from 'styled-components/native';
@@ -23,6 +23,17 @@ export interface SwipeableCardProps {
   debounceNavigationToPdp: () => void;
   renderRightActions: (progress: SharedValue<number>) => ReactNode;
   children?: ReactNode;
+}
+
+/** Further than this (points) between press and release, the finger or mouse was dragging. */
+const TAP_SLOP = 10;
+
+function tapMoved(from: { x: number; y: number }, to: { x: number; y: number }): boolean {
+  const dx = to.x - from.x;
+  const dy = to.y - from.y;
+  // A missing position (some test renderers give none) counts as a tap.
+  if (!Number.isFinite(dx) || !Number.isFinite(dy)) return false;
+  return Math.hypot(dx, dy) > TAP_SLOP;
 }
 
 const containerStyle = {
@@ -59,18 +70,28 @@ export function SwipeableCard({
     [rowRefs, id],
   );
   const opensProduct = !!item.price;
-  // In the browser the row's press still fires when a mouse drag that swiped the row ends over
-  // it; a press that began a swipe is a swipe, not a tap.
+  // In the browser the row's press still fires when a mouse drag ends over it, whether or not
+  // the drag got to swipe the row: a press that began a swipe, or that moved further than a tap
+  // does, is a drag, not a tap.
   const swiped = useRef(false);
-  const onPressIn = useCallback(() => {
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const onPressIn = useCallback((event: GestureResponderEvent) => {
     swiped.current = false;
+    pressStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
   }, []);
   const onSwipeStart = useCallback(() => {
     swiped.current = true;
   }, []);
-  const onPress = useCallback(() => {
-    if (opensProduct && !swiped.current) debounceNavigationToPdp();
-  }, [opensProduct, debounceNavigationToPdp]);
+  const onPress = useCallback(
+    (event: GestureResponderEvent) => {
+      const start = pressStart.current;
+      const moved = start
+        ? tapMoved(start, { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY })
+        : false;
+      if (opensProduct && !swiped.current && !moved) debounceNavigationToPdp();
+    },
+    [opensProduct, debounceNavigationToPdp],
+  );
   const renderActions = useCallback(
     (progress: SharedValue<number>) => renderRightActions(progress),
     [renderRightActions],

@@ -107,6 +107,18 @@ describe('SwipeableCard', () => {
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
+  test.each`
+    releasedAt | opens
+    ${4}       | ${true}
+    ${40}      | ${false}
+  `('a press released $releasedAt points away opens the product page: $opens', ({ releasedAt, opens }) => {
+    const open = renderCard(12);
+    const row = screen.getByTestId('basket.product.0.content');
+    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 200, pageY: 100 } });
+    fireEvent.press(row, { nativeEvent: { pageX: 200 - releasedAt, pageY: 100 } });
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
   test('enters itself in the registry under its item id', () => {
     const rows: RowRefs = new Map();
     renderCard(12, rows);
