@@ -76,7 +76,6 @@ describe('actions', () => {
 
 describe('consent selectors', () => {
   test.each<[string, string, ConsentCookies | undefined]>([
-    ['no record', 'ON', undefined],
     [
       'optional categories all refused',
       'CUSTOM_SELECTION',
@@ -92,7 +91,9 @@ describe('consent selectors', () => {
       'ON',
       { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 0, PRIVACY_CAT_4: 0 },
     ],
-    ['a category missing', 'ON', { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 0, PRIVACY_CAT_3: 0 }],
+    // Read as the services read it: what is not granted is off.
+    ['a category missing', 'CUSTOM_SELECTION', { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 0, PRIVACY_CAT_3: 0 }],
+    ['no record', 'CUSTOM_SELECTION', undefined],
   ])('%s gives %s', (_label, expected, cookies) => {
     const store = setup();
     if (cookies) store.dispatch(setCookiesConfirmation({ cookies, cookiesSelected: true }));

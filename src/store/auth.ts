@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { WidgetState } from '@/constants/storage';
-import { isNotRefused } from '@/services/consent/gates';
+import { isGranted } from '@/services/consent/gates';
 import type { ConsentCookies, ConsentRecord } from '@/services/consent/types';
 
 import { asyncLogin } from './authOperations';
@@ -82,12 +82,13 @@ interface WithAuth {
 export const selectCookies = (state: WithAuth): ConsentCookies | undefined =>
   state.auth.cookiesSelection?.cookies;
 
-/** The consent summary of the app settings: ON while any optional category is not refused
- * (a missing record or category counts as not refused), otherwise CUSTOM_SELECTION. */
+/** The consent summary of the app settings: ON while any optional category is granted, otherwise
+ * CUSTOM_SELECTION. It reads the record as the services do: a missing record or category grants
+ * nothing, so the settings never say "on" while every tracking service is off. */
 export const selectCookieSelectionState = createSelector([selectCookies], (cookies) =>
-  isNotRefused(cookies, 'PRIVACY_CAT_2') ||
-  isNotRefused(cookies, 'PRIVACY_CAT_3') ||
-  isNotRefused(cookies, 'PRIVACY_CAT_4')
+  isGranted(cookies, 'PRIVACY_CAT_2') ||
+  isGranted(cookies, 'PRIVACY_CAT_3') ||
+  isGranted(cookies, 'PRIVACY_CAT_4')
     ? WidgetState.ON
     : WidgetState.CUSTOM_SELECTION,
 );
