@@ -98,6 +98,15 @@ describe('wishlist against the catalogue', () => {
     expect(store.getState().wishlist.wishListIds).toEqual([{ id, shadeId: shadeIds[0], isMaster: true }]);
   });
 
+  test('a product without shades is saved with the first picture the catalogue sends', async () => {
+    const store = setup();
+    const { id } = facts.singleProduct;
+    const action = await store.dispatch(addToWishlist({ id, isMaster: true }));
+    expect(action.type).toBe('set/Wishlist/fulfilled');
+    const item = store.getState().wishlist.wishListItems.find((entry) => entry.id === id);
+    expect(item?.image).toMatch(/^https?:\/\//);
+  });
+
   test("a product that does not exist raises the back end's message as a toast", async () => {
     const store = setup();
     const action = await store.dispatch(addToWishlist({ id: 'no-such-product' }));

@@ -24,7 +24,7 @@ const plain = (id: string | number, extra: object = {}) => ({
     currency: 'GBP',
     stockLevel: 4,
     variants: [{ id: `${id}-50ml`, type: 'size' }],
-    media: [{ url: `https://img/${id}.jpg` }],
+    medias: [{ url: `https://img/${id}.jpg` }],
     ...extra,
   },
 });

@@ -41,7 +41,8 @@ interface ProductRecord {
   currency?: string;
   stockLevel?: number | null;
   variants?: ProductVariant[];
-  media?: { url?: string }[];
+  /** Pictures and films, first picture first; the catalogue calls the list "medias". */
+  medias?: { url?: string }[];
 }
 
 const NOT_FOUND = 404;
@@ -135,8 +136,8 @@ function buildItem(args: AddToWishlistArgs, product: ProductRecord, shadeId: str
   const image =
     shadeId !== undefined && shade?.imageUrl
       ? shade.imageUrl
-      : Array.isArray(product.media)
-        ? product.media[0]?.url
+      : Array.isArray(product.medias)
+        ? product.medias[0]?.url
         : undefined;
   const item: WishlistItem = {
     id: String(args.id),
