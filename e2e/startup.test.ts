@@ -17,10 +17,11 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
   await seedStorage(opened.page, RETURNING_SHOPPER);
   // When the gate's loader is first in the page, for comparing with the chunk requests.
   await opened.page.addInitScript(`
-    (function poll() {
-      if (document.querySelector('[data-testid="splash"]')) window.__splashAt = performance.now();
-      else requestAnimationFrame(poll);
-    })();
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector('[data-testid="splash"]')) return;
+      window.__splashAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
   `);
   return opened;
 }
@@ -54,7 +55,8 @@ describe('start-up', () => {
 
     const shell = scripts.filter((s) => SHELL_CHUNK.test(s.path));
     assert.equal(shell.length, 1, 'the app behind the gate is one chunk, fetched once');
-    assert.ok(shell[0].start >= splash, 'the chunk is asked for once the gate is on screen');
+    assert.ok(splash <= timer, 'the gate is in the page when its timer starts');
+    assert.ok(shell[0].start >= timer, 'the chunk is asked for once the timer has started');
     // A current browser has every locale service: none of their polyfills is fetched.
     assert.deepEqual(
       scripts.filter((s) => /polyfill|\/en-[0-9a-f]+\.js$/.test(s.path)),

@@ -1,6 +1,5 @@
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -15,6 +14,7 @@ import { isPrdEnv, isTablet } from '@/utils/platform';
 import { GestureRoot } from './GestureRoot';
 import { initialSafeArea } from './initialSafeArea';
 import { loadAppShell } from './loadAppShell';
+import { MessagesProvider } from './MessagesProvider';
 import { SplashScreen } from './SplashScreen';
 
 // Load-time settings, made once before the first render.
@@ -35,14 +35,14 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialSafeArea}>
       <Provider store={store}>
         <GestureRoot style={styles.root}>
-          <IntlProvider locale={LOCALE} messages={messages} defaultLocale={LOCALE}>
+          <MessagesProvider locale={LOCALE} messages={messages}>
             <ThemeProvider theme={theme}>
               <StatusBar />
               <SplashScreen load={loadAppShell} />
               <ToastMessageHandler />
               <AlertHost />
             </ThemeProvider>
-          </IntlProvider>
+          </MessagesProvider>
         </GestureRoot>
       </Provider>
     </SafeAreaProvider>

@@ -16,12 +16,12 @@ export function ToastMessageHandler() {
   const { message, date, type, autoHide } = useSelector(selectToastMessage);
   const overlay = useRef<ToastOverlayHandle>(null);
   const { t } = useTranslation();
-  const fallback = t('errors.defaultMessage');
 
   useEffect(() => {
     // An empty message (the initial record, or after `reset`) leaves the screen as it is.
     if (!message) return;
-    const title = formatErrorMessage(message, fallback);
+    // Formatted only for a toast to show: the host is drawn before the first message is needed.
+    const title = formatErrorMessage(message, t('errors.defaultMessage'));
     if (!title) return;
     overlay.current?.show({
       type,
@@ -30,7 +30,7 @@ export function ToastMessageHandler() {
       visibilityTime: TOAST_VISIBILITY_TIME,
       topOffset: TOAST_TOP_OFFSET,
     });
-  }, [message, date, type, autoHide, fallback]);
+  }, [message, date, type, autoHide, t]);
 
   return <ToastOverlay ref={overlay} config={toastConfig} />;
 }
