@@ -13,7 +13,7 @@ let app: FastifyInstance;
 let facts: ReturnType<typeof fixtureFacts>;
 
 beforeAll(async () => {
-  app = await connectToTestBackend({});
+  app = await connectToTestBackend({ timeout: 5000 });
   facts = fixtureFacts(app.backend.catalogue);
 });
 
