@@ -227,6 +227,16 @@ describe('buy', () => {
     expect(createBasket).toHaveBeenCalledTimes(1);
   });
 
+  test('a limit met on the all-shades screen comes back in the route: the press opens the basket', async () => {
+    productsId.mockResolvedValue(answer({ id: '7', name: 'Highlighter', price: 30, stockLevel: 5 }));
+    const { result } = setUp({ id: '7', shadeId: '', productQtyLimitReached: true });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    expect(result.current.productQtyLimitReached).toBe(true);
+    await act(() => result.current.handleClickBuy());
+    expect(navigate).toHaveBeenCalledWith(ROUTES.BASKET);
+    expect(createBasket).not.toHaveBeenCalled();
+  });
+
   test('the voucher never shows the limit', async () => {
     productsId.mockResolvedValue(answer({ id: config.VOUCHER_PRODUCT_ID, name: 'Gift card', price: 10 }));
     createBasket.mockResolvedValue(

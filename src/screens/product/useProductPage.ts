@@ -71,7 +71,9 @@ export function useProductPage({ params, voucherParams, isFormValid = true }: Op
   const [medias, setMedias] = useState<ProductMedia[]>([]);
   const [prices, setPrices] = useState<ProductPrices>(NO_PRICES);
   const [addedToBasket, setAddedToBasket] = useState(false);
-  const [productQtyLimitReached, setProductQtyLimitReached] = useState(false);
+  const [limitReachedHere, setProductQtyLimitReached] = useState(false);
+  // Met here or on the all-shades screen, which hands it back in the route; once met it stays.
+  const productQtyLimitReached = limitReachedHere || params?.productQtyLimitReached === true;
   const [headerPosition, setHeaderPosition] = useState(0);
 
   const [loading, loadRequest] = useRequest(api.products.productsId);

@@ -14,6 +14,8 @@ export interface ProductRouteParams {
   productData?: { product: unknown };
   /** A scanned barcode: selects the shade with that code first. */
   barcode?: string;
+  /** Set by the all-shades screen when the per-customer limit was met there. */
+  productQtyLimitReached?: boolean;
 }
 
 /** A fixed filter of a product list: always sent, never shown. */
