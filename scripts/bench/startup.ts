@@ -82,12 +82,23 @@ export async function startup(): Promise<string[]> {
   const browser = await launchBrowser();
   try {
     await waitForServer(origin);
+    // One load first, not measured: the stand-in compresses each build file on its first request.
+    const warm = await newPhonePage(browser);
+    await warm.page.goto(`${origin}/`);
+    await warm.page.waitForLoadState('networkidle').catch(() => undefined);
+    await warm.context.close();
     const runs: Run[] = [];
     let requests: string[] = [];
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await newPhonePage(browser);
       const seen: string[] = [];
-      page.on('request', (request) => seen.push(`${request.method()} ${request.url()}`));
+      // A request is the same as another when its method, address and body all are: two POSTs
+      // to one endpoint with different bodies are two requests.
+      page.on('request', (request) =>
+        seen.push(
+          `${request.method()} ${request.url()}${request.postData() ? ` ${request.postData()}` : ''}`,
+        ),
+      );
       // Given as text: the bundler that runs this script wraps named functions in a helper that
       // does not exist inside the page.
       await page.addInitScript(`
