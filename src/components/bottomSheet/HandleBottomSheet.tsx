@@ -16,7 +16,12 @@ export interface HandleBottomSheetProps extends BottomSheetHandleProps {
 export function HandleBottomSheet({ title, dismiss, ...handle }: HandleBottomSheetProps) {
   return (
     <View testID="bottomSheet.handle">
-      <BottomSheetHandle {...handle} style={styles.handle} indicatorStyle={styles.indicator} />
+      {/* The grab bar is for dragging; the close cross beside the title is the way out that
+          screen readers and the keyboard use. The platform's handle would be a nameless
+          "adjustable" control. */}
+      <View aria-hidden>
+        <BottomSheetHandle {...handle} style={styles.handle} indicatorStyle={styles.indicator} />
+      </View>
       <View style={styles.row}>
         <TitleText bold accessibilityRole="header">
           {title}

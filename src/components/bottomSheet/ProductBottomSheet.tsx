@@ -2,11 +2,14 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactNode, type Ref } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
 
 import { HandleBottomSheet } from './HandleBottomSheet';
 
@@ -27,6 +30,17 @@ export interface ProductBottomSheetProps extends Omit<BottomSheetModalProps, 'ch
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: COLORS.WHITE, borderRadius: 15 },
+});
+
+/** The platform's own background calls itself an "adjustable" control named "Bottom Sheet": a
+ * slider without a value in the browser, and one more thing to swipe past on phones. This one
+ * only draws. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 /** A titled modal sheet over the screen, with a backdrop that closes it and a close cross. Every
@@ -66,6 +80,13 @@ export function ProductBottomSheet({
       maxDynamicContentSize={maxSize ?? SHEET_MAX_SHARE * height}
       backdropComponent={Backdrop}
       handleComponent={renderHandle}
+      backgroundComponent={SheetBackground}
+      // The platform sheet is one "adjustable" element by default, which hides its rows from
+      // screen readers on phones and is a slider without a value in the browser. Here it is a
+      // region named after its title, whose rows are read one by one.
+      accessible={false}
+      accessibilityRole="summary"
+      accessibilityLabel={title}
       {...options}
     >
       {children}

@@ -42,4 +42,13 @@ describe('ProductBottomSheet', () => {
       disappearsOnIndex: -1,
     });
   });
+
+  test('screen readers reach each row of the sheet, and the sheet is named after its title', () => {
+    render(<ProductBottomSheet title="Offers" />);
+    // A sheet that is one accessible element is read as a single block on phones.
+    expect(sheetProps()).toMatchObject({ accessible: false, accessibilityLabel: 'Offers' });
+    const Background = sheetProps().backgroundComponent;
+    render(<Background pointerEvents="none" style={{ height: 10 }} />);
+    expect(screen.UNSAFE_root.findAll((node) => !!node.props.accessibilityRole)).toHaveLength(0);
+  });
 });
