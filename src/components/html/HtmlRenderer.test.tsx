@@ -74,4 +74,17 @@ describe('HtmlRenderer', () => {
     expect(await screen.findByLabelText('Swatch')).toBeTruthy();
     expect(screen.queryByLabelText('Pixel')).toBeNull();
   });
+
+  test('an image without alternative text is hidden from screen readers; a named one is not', async () => {
+    render(
+      <HtmlRenderer
+        html='<img src="https://cdn.test/a.png"><img src="https://cdn.test/b.png" alt="Swatch">'
+        width={320}
+      />,
+    );
+    expect(await screen.findByLabelText('Swatch')).toBeTruthy();
+    expect(screen.getAllByTestId('img', { includeHiddenElements: true })).toHaveLength(2);
+    const shown = screen.getAllByTestId('img');
+    expect(shown.map((image) => image.props.accessibilityLabel)).toEqual(['Swatch']);
+  });
 });

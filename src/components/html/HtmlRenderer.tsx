@@ -4,8 +4,9 @@
  * the app's link rules (a deep link opens its screen, a page of the retailer's opens in the web
  * view, another web page in the browser). */
 import { memo, useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { View, useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHTML, {
+  type CustomBlockRenderer,
   type CustomMixedRenderer,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -60,6 +61,13 @@ function defaultLinkPress(url: string): void {
   openLink(url);
 }
 
+/** An image the HTML gives no alternative text is decoration, as in a browser: screen readers
+ * skip it rather than announce a nameless picture (or, when it fails to load, an empty box). */
+const Img: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+  const image = <TDefaultRenderer tnode={tnode} {...props} />;
+  return tnode.attributes.alt ? image : <View aria-hidden>{image}</View>;
+};
+
 function HtmlRendererBase({
   html,
   width,
@@ -96,7 +104,7 @@ function HtmlRendererBase({
         />
       );
     };
-    return { a: A };
+    return { a: A, img: Img };
   }, [onLinkPress]);
 
   // The custom link renderer handles every press; this stays as a guard so that the renderer's
