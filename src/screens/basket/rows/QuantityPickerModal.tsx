@@ -39,7 +39,9 @@ export function QuantityPickerModal({
             key={n}
             onPress={() => changeQuantity(n)}
             accessibilityLabel={String(n)}
-            selected={n === quantity}
+            // One number of the list is the line's quantity: a choice of one, read as such.
+            accessibilityRole="radio"
+            checked={n === quantity}
             style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
             testID={`basket.quantity.${n}`}
           >

@@ -68,9 +68,12 @@ describe('basket rows', () => {
       const sheet = await screen.findByTestId('basket.quantitySheet');
       expect(
         within(sheet)
-          .getAllByRole('button')
+          .getAllByRole('radio')
           .map((row) => row.props.accessibilityLabel),
       ).toEqual(Array.from({ length: listed }, (_, i) => String(i + 1)));
+      expect(within(sheet).getByRole('radio', { checked: true }).props.accessibilityLabel).toBe(
+        String(quantity),
+      );
       expect(
         within(screen.getByTestId(`basket.quantity.${quantity}`)).getByTestId('basket.quantity.check'),
       ).toBeTruthy();
