@@ -24,8 +24,10 @@ const Screen = styled.View`
   background-color: ${COLORS.GREY_1};
 `;
 
+// Grows but never shrinks: inside a scroll view, flex 1 would squeeze the block to nothing and let
+// its rows spill over what follows.
 const WhiteBlock = styled.View`
-  flex: 1;
+  flex-grow: 1;
   background-color: ${COLORS.WHITE};
   padding: 0 24px 42px;
 `;

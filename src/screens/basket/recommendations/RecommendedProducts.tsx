@@ -18,12 +18,12 @@ export interface RecommendedProductsProps {
 // Read once when the styles load, so two cards fill the window as it was then.
 const CARD_WIDTH = Dimensions.get('window').width / 2 - 12;
 
+// Both hosts put the carousels in a scroll view, where flex 1 would shrink them to nothing.
 const Outer = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 const Block = styled.View`
-  flex: 1;
   margin-top: 6px;
   padding: 0 6px;
 `;

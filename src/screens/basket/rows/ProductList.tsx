@@ -7,7 +7,7 @@ import { BasketProductCard } from './BasketProductCard';
 
 const Column = styled.View`
   width: 100%;
-  align-items: center;
+  align-items: stretch;
 `;
 
 /** One swipe row per basket line, keyed by line id: two shades of one product are two rows. */
