@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -9,21 +10,16 @@ import Animated, {
 } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
-import { BRIVANE_LOGO } from '@/components/icons';
-import { LayoutBox } from '@/components/layout';
 import { COLORS } from '@/constants/colors';
 
-import { LogoMask } from './LogoMask';
+import { LoadingLogoLayout } from './LoadingLogoLayout';
 import {
-  BAND_HEIGHT,
-  BAND_TOP,
   LoaderContainer,
   SWEEP_DISTANCE,
   SWEEP_DURATION,
   ZOOM_DURATION,
   ZOOM_END_SCALE,
   centring,
-  fullScreen,
 } from './logoParts';
 
 export { LoaderContainer, SWEEP_DURATION, ZOOM_DURATION };
@@ -74,24 +70,14 @@ export function AnimatedLoadingLogo() {
   }));
 
   return (
-    <>
-      <LayoutBox flex={1} style={fullScreen}>
-        <ScaleAnimatedView style={zoomStyle} testID="loadingLogo.zoom">
-          <BRIVANE_LOGO fill={COLORS.WHITE} width={500} height={2000} />
-        </ScaleAnimatedView>
-      </LayoutBox>
-      <MaskLayer style={maskStyle} testID="loadingLogo.mask">
-        <LogoMask>
-          <LoaderContainer>
-            <LoaderAnimatedView
-              $height={BAND_HEIGHT}
-              $top={BAND_TOP}
-              style={bandStyle}
-              testID="loadingLogo.band"
-            />
-          </LoaderContainer>
-        </LogoMask>
-      </MaskLayer>
-    </>
+    <LoadingLogoLayout
+      ScaleView={ScaleAnimatedView}
+      MaskLayer={MaskLayer}
+      Band={LoaderAnimatedView}
+      // Animated styles are handles the animated views resolve; the layout only passes them on.
+      zoomStyle={zoomStyle as StyleProp<ViewStyle>}
+      maskStyle={maskStyle as StyleProp<ViewStyle>}
+      bandStyle={bandStyle as StyleProp<ViewStyle>}
+    />
   );
 }

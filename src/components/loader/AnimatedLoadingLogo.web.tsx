@@ -4,21 +4,16 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { BRIVANE_LOGO } from '@/components/icons';
-import { LayoutBox } from '@/components/layout';
 import { COLORS } from '@/constants/colors';
 
-import { LogoMask } from './LogoMask';
+import { LoadingLogoLayout } from './LoadingLogoLayout';
 import {
-  BAND_HEIGHT,
-  BAND_TOP,
   LoaderContainer,
   SWEEP_DISTANCE,
   SWEEP_DURATION,
   ZOOM_DURATION,
   ZOOM_END_SCALE,
   centring,
-  fullScreen,
 } from './logoParts';
 
 export { LoaderContainer, SWEEP_DURATION, ZOOM_DURATION };
@@ -84,24 +79,13 @@ const animations = StyleSheet.create({
  */
 export function AnimatedLoadingLogo() {
   return (
-    <>
-      <LayoutBox flex={1} style={fullScreen}>
-        <ScaleAnimatedView style={animations.zoom} testID="loadingLogo.zoom">
-          <BRIVANE_LOGO fill={COLORS.WHITE} width={500} height={2000} />
-        </ScaleAnimatedView>
-      </LayoutBox>
-      <MaskLayer style={animations.mask} testID="loadingLogo.mask">
-        <LogoMask>
-          <LoaderContainer>
-            <LoaderAnimatedView
-              $height={BAND_HEIGHT}
-              $top={BAND_TOP}
-              style={animations.band}
-              testID="loadingLogo.band"
-            />
-          </LoaderContainer>
-        </LogoMask>
-      </MaskLayer>
-    </>
+    <LoadingLogoLayout
+      ScaleView={ScaleAnimatedView}
+      MaskLayer={MaskLayer}
+      Band={LoaderAnimatedView}
+      zoomStyle={animations.zoom}
+      maskStyle={animations.mask}
+      bandStyle={animations.band}
+    />
   );
 }
