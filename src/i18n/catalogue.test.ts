@@ -19,6 +19,16 @@ import { en, flattenMessages, isMessageId, LOCALE, messages, type MessageId } fr
 
 // Every id the catalogue must hold, by namespace (the part after the namespace).
 const EXPECTED_IDS: Record<string, string[]> = {
+  a11y: [
+    'openBasket',
+    'openBasketWithCount',
+    'addToWishlist',
+    'removeFromWishlist',
+    'scanBarcode',
+    'clearSearch',
+    'categoriesBanner',
+    'brandsBanner',
+  ],
   account: [
     'title',
     'tabBarLabel',
@@ -87,6 +97,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'button.pickInLibrary',
     'button.share',
     'oops',
+    'free',
+    'moreActions',
+    'linkCopied',
   ],
   errors: [
     'defaultMessage',
@@ -99,6 +112,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'noCameraPermissionTitle',
     'noCameraPermission',
     'goToSettings',
+    'productNotAddable',
   ],
   home: [
     'title',
@@ -349,24 +363,25 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'add.requiredFields',
     'add.cgu',
   ],
-  contentPage: ['termAndCondition', 'privacyPolicy'],
+  contentPage: ['termAndCondition', 'privacyPolicy', 'klarnaTerms', 'error'],
 };
 
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 314 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 329 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(314);
+    expect(expected).toHaveLength(329);
     expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
   });
 
   test.each([
+    ['a11y', 8],
     ['account', 39],
-    ['common', 25],
-    ['errors', 10],
+    ['common', 29],
+    ['errors', 11],
     ['home', 49],
     ['shopping', 36],
     ['inspiration', 2],
@@ -374,7 +389,7 @@ describe('flattened catalogue', () => {
     ['basket', 46],
     ['product', 48],
     ['review', 38],
-    ['contentPage', 2],
+    ['contentPage', 4],
   ])('namespace %s has %i messages', (ns, count) => {
     expect(ids.filter((id) => id.startsWith(`${ns}.`))).toHaveLength(count);
   });
@@ -402,8 +417,8 @@ describe('flattened catalogue', () => {
       `contentPage.${CONTENT_PAGE_TITLE.TERM_AND_CONDITION}`,
     ];
     expect(built.filter((id) => !isMessageId(id))).toEqual([]);
-    // The Klarna terms page is loaded without a titled screen.
-    expect(isMessageId(`contentPage.${CONTENT_PAGE_TITLE.KLARNA_TERMS}`)).toBe(false);
+    // The instalment terms open as a titled content page too.
+    expect(isMessageId(`contentPage.${CONTENT_PAGE_TITLE.KLARNA_TERMS}`)).toBe(true);
   });
 
   test('a literal id that does not exist is a type error', () => {

@@ -96,7 +96,8 @@ describe('rich-text tags', () => {
     [
       'basket.samples.textDisabled',
       { nb: 2, value: '£40.00', price: bold },
-      'To qualify for your 2 COMPLIMENTARY samples, spend more than *£40.00*',
+      // The allowance starts at £40.00 itself, and the text says so.
+      'To qualify for your 2 COMPLIMENTARY samples, spend *£40.00* or more',
     ],
     ['product.releaseDate', { date: '01/02/2024', b: bold }, 'Buy it now for despatch on *01/02/2024*'],
     [
