@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+import { BASE_URL, browserSession, openPage } from './browser';
 
 const session = browserSession();
 
@@ -17,10 +17,7 @@ const SHOPPER = { email: 'second.shopper@example.com', password: 'Brivane-demo-2
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function openAccount() {
-  const opened = await newPhonePage(session.browser);
-  session.context = opened.context;
-  await seedStorage(opened.page, RETURNING_SHOPPER);
-  await opened.page.goto(BASE_URL);
+  const opened = await openPage(session, '');
   await byTestId(opened.page, 'homePage').waitFor({ timeout: 20000 });
   await byTestId(opened.page, 'ACCOUNT_STACK').click();
   await byTestId(opened.page, 'account.screen').waitFor({ timeout: 10000 });

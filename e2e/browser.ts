@@ -1,6 +1,8 @@
 /* Shared set-up of the browser tests: Debian's chromium driven by playwright-core. */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
+import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -50,6 +52,17 @@ export async function newPhonePage(
   return { context, page, errors };
 }
 
+/** What the stand-in back end answers to a GET of `path` in the en-GB locale (it must answer 200). */
+export async function apiGet(path: string) {
+  const url = new URL(path, BASE_URL);
+  url.searchParams.set('locale', 'en-GB');
+  // The stand-in back end runs with the demo settings of .env.example.
+  const key = process.env.API_KEY ?? parseEnv(readFileSync('.env.example', 'utf8')).API_KEY ?? '';
+  const res = await fetch(url, { headers: { 'x-api-key': key } });
+  assert.equal(res.status, 200, `${path} answered ${res.status}`);
+  return res.json();
+}
+
 /** Sets a fault switch of the stand-in back end (see dev/backend/faults.ts). */
 export async function setFaults(faults: Record<string, unknown>): Promise<void> {
   const res = await fetch(new URL('__faults', BASE_URL), {
@@ -77,6 +90,32 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
     await new Promise((r) => setTimeout(r, 150));
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/** A phone page of this file's session (closed after the test) whose device storage holds
+ * `stored`, opened at `path` of the app; `beforeLoad` runs on the page before it loads. */
+export async function openPage(
+  session: { browser: Browser; context: BrowserContext | undefined },
+  path: string,
+  stored: Record<string, string> = RETURNING_SHOPPER,
+  beforeLoad?: (page: Page) => void,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await newPhonePage(session.browser);
+  session.context = opened.context;
+  beforeLoad?.(opened.page);
+  await seedStorage(opened.page, stored);
+  await opened.page.goto(new URL(path, BASE_URL).toString());
+  return opened;
+}
+
+/** A returning shopper's product page of product `id`, once its add-to-basket button shows. */
+export async function openProductPage(
+  session: { browser: Browser; context: BrowserContext | undefined },
+  id: string,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await openPage(session, `pdp?id=${id}`);
+  await opened.page.locator('[data-testid="button.addToBasket"]:visible').waitFor({ timeout: 20000 });
+  return opened;
 }
 
 /** Puts `entries` into the page's device storage (localStorage on the web) before the app loads. */

@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
-import { BASE_URL, browserSession, newPhonePage, until } from './browser';
+import { BASE_URL, browserSession, openPage, until } from './browser';
 
 const session = browserSession();
 
@@ -36,13 +36,12 @@ const storedConsent = async (page: Page) =>
 
 describe('first run', () => {
   test('refuse all, onboarding, notifications, tabs; consent granted later from the app settings', async () => {
-    const { page, context, errors } = await newPhonePage(session.browser);
-    session.context = context;
     const sent: string[] = [];
-    page.on('request', (request) => {
-      if (PERSONALISATION_PATHS.test(new URL(request.url()).pathname)) sent.push(request.url());
-    });
-    await page.goto(BASE_URL);
+    const { page, errors } = await openPage(session, '', {}, (opened) =>
+      opened.on('request', (request) => {
+        if (PERSONALISATION_PATHS.test(new URL(request.url()).pathname)) sent.push(request.url());
+      }),
+    );
 
     await byTestId(page, 'cookies.screen').waitFor({ timeout: 20000 });
     // The consent links keep the brand's cyan, lighter than the contrast rule asks (underlined, so

@@ -3,19 +3,14 @@
  * description sheets, a size change, the one-per-customer limit, and a description whose script
  * must never run. */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { parseEnv } from 'node:util';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+import { apiGet as api, browserSession, openPage, openProductPage } from './browser';
 
 const session = browserSession();
-
-// The stand-in back end runs with the demo settings of .env.example.
-const API_KEY = process.env.API_KEY ?? parseEnv(readFileSync('.env.example', 'utf8')).API_KEY ?? '';
 
 // Fixed products of the stand-in (dev/backend/fixtures/featuredProducts.ts).
 const SHADE_PRODUCT = '190001';
@@ -25,29 +20,11 @@ const THREE_OFFERS = '190021';
 const LIMITED = '190041';
 const CHANEL = '190061';
 
-async function api(path: string) {
-  const url = new URL(path, BASE_URL);
-  url.searchParams.set('locale', 'en-GB');
-  const res = await fetch(url, { headers: { 'x-api-key': API_KEY } });
-  assert.equal(res.status, 200, `${path} answered ${res.status}`);
-  return res.json();
-}
-
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
-async function open(path: string) {
-  const opened = await newPhonePage(session.browser);
-  session.context = opened.context;
-  await seedStorage(opened.page, RETURNING_SHOPPER);
-  await opened.page.goto(new URL(path, BASE_URL).toString());
-  return opened;
-}
+const open = (path: string) => openPage(session, path);
 
-async function openProduct(id: string) {
-  const opened = await open(`pdp?id=${id}`);
-  await byTestId(opened.page, 'button.addToBasket').waitFor({ timeout: 20000 });
-  return opened;
-}
+const openProduct = (id: string) => openProductPage(session, id);
 
 /** The back end's copy of the basket the app has stored. */
 async function storedBasket(page: Page) {

@@ -3,41 +3,22 @@
  * back end's basket holds that shade), the zoom viewer swiped to the next picture, and the
  * carousel heart that puts the shade in the wishlist. */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { parseEnv } from 'node:util';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+import { BASE_URL, apiGet as api, browserSession, openProductPage } from './browser';
 
 const session = browserSession();
-
-const API_KEY = process.env.API_KEY ?? parseEnv(readFileSync('.env.example', 'utf8')).API_KEY ?? '';
 
 // Fixed products of the stand-in (dev/backend/fixtures/variantProducts.ts).
 const FORTY_SHADES = '191003';
 const PICKED_SHADE = '591120';
 
-async function api(path: string) {
-  const url = new URL(path, BASE_URL);
-  url.searchParams.set('locale', 'en-GB');
-  const res = await fetch(url, { headers: { 'x-api-key': API_KEY } });
-  assert.equal(res.status, 200, `${path} answered ${res.status}`);
-  return res.json();
-}
-
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
-async function openProduct(id: string) {
-  const opened = await newPhonePage(session.browser);
-  session.context = opened.context;
-  await seedStorage(opened.page, RETURNING_SHOPPER);
-  await opened.page.goto(new URL(`pdp?id=${id}`, BASE_URL).toString());
-  await byTestId(opened.page, 'button.addToBasket').waitFor({ timeout: 20000 });
-  return opened;
-}
+const openProduct = (id: string) => openProductPage(session, id);
 
 const isChecked = async (page: Page, id: string) =>
   (await byTestId(page, id).first().getAttribute('aria-checked')) === 'true';

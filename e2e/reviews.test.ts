@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, setFaults } from './browser';
+import { BASE_URL, browserSession, openPage, setFaults } from './browser';
 
 const session = browserSession();
 const KEY = { 'x-api-key': 'demo-api-key' };
@@ -29,15 +29,13 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 /** Opens a product page as a returning shopper, recording the reviews requests it makes. */
 async function openProduct(id: string) {
-  const opened = await newPhonePage(session.browser);
-  session.context = opened.context;
   const offsets: number[] = [];
-  opened.page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.pathname === '/catalog/v1/reviews') offsets.push(Number(url.searchParams.get('offset')));
-  });
-  await seedStorage(opened.page, RETURNING_SHOPPER);
-  await opened.page.goto(new URL(`pdp?id=${id}`, BASE_URL).toString());
+  const opened = await openPage(session, `pdp?id=${id}`, undefined, (page) =>
+    page.on('request', (req) => {
+      const url = new URL(req.url());
+      if (url.pathname === '/catalog/v1/reviews') offsets.push(Number(url.searchParams.get('offset')));
+    }),
+  );
   await byTestId(opened.page, 'shopping.pdp').first().waitFor({ timeout: 20000 });
   return { ...opened, offsets };
 }

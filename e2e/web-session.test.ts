@@ -8,7 +8,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
 import { createBasket } from './basketShop';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+import { BASE_URL, RETURNING_SHOPPER, browserSession, openPage, until } from './browser';
 
 const session = browserSession();
 
@@ -20,21 +20,9 @@ const shopFrame = (page: Page, opened: string): FrameLocator =>
   page.frameLocator(`[data-testid="webview.frame"][src*="${opened}"]`);
 
 async function openApp(stored: Record<string, string> = {}) {
-  const opened = await newPhonePage(session.browser);
-  session.context = opened.context;
-  await seedStorage(opened.page, { ...RETURNING_SHOPPER, ...stored });
-  await opened.page.goto(BASE_URL);
+  const opened = await openPage(session, '', { ...RETURNING_SHOPPER, ...stored });
   await byTestId(opened.page, 'homePage').waitFor({ timeout: 20000 });
   return opened;
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check().catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 async function recorded(kind: string): Promise<{ body: Record<string, unknown> }[]> {
