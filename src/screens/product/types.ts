@@ -4,6 +4,8 @@ import type { ProductRouteParams } from '@/services/links';
 import type { ProductMedia } from './media/types';
 
 export type { ProductMedia, ProductRouteParams };
+/** What the reviews screens are given of the product: their route's params. */
+export type { ProductForReviews } from '@/navigation/types';
 
 /** One shade or one size of a product. A size's id is a product id of its own; a shade's id is a
  * shade of this product. */
@@ -80,14 +82,6 @@ export interface ProductPrices {
   price: number;
   salesPrice: number;
   discountPercentage: number;
-}
-
-/** What the reviews screens are given of the product. */
-export interface ProductForReviews {
-  productId: string;
-  productImg?: ProductMedia;
-  productBrandName?: string;
-  productName?: string;
 }
 
 /** Selects a size or a shade by id; the pickers call it with the id alone. */
