@@ -22,25 +22,11 @@ import { currentRoute, renderScreen } from '../content/testing';
 import { Cookies } from './Cookies';
 import { CookiesParameters } from './CookiesParameters';
 
-jest.mock('@/services/api', () => {
-  const answer = {
-    data: {
-      cookies: [
-        { name: '_dyid_server', value: 'v1' },
-        { name: '_dyjsession', value: 's1' },
-      ],
-    },
-  };
-  return {
-    api: {
-      dynamicYield: {
-        pageViews: jest.fn(async () => answer),
-        event: jest.fn(async () => ({ data: {} })),
-        engagement: jest.fn(async () => ({ data: {} })),
-      },
-    },
-  };
-});
+jest.mock('@/services/api', () =>
+  jest
+    .requireActual<typeof import('@/services/analytics/testing')>('@/services/analytics/testing')
+    .personalisationApiMock(),
+);
 const dyApi = jest.mocked(api.dynamicYield);
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(ASYNC_STORAGE.CONSENT_ACCEPTED)) ?? 'null');

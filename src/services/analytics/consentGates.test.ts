@@ -32,25 +32,11 @@ jest.mock('@/utils/platform', () =>
   ),
 );
 
-jest.mock('@/services/api', () => {
-  const answer = {
-    data: {
-      cookies: [
-        { name: '_dyid_server', value: 'v1' },
-        { name: '_dyjsession', value: 's1' },
-      ],
-    },
-  };
-  return {
-    api: {
-      dynamicYield: {
-        pageViews: jest.fn(async () => answer),
-        event: jest.fn(async () => ({ data: {} })),
-        engagement: jest.fn(async () => ({ data: {} })),
-      },
-    },
-  };
-});
+jest.mock('@/services/api', () =>
+  jest
+    .requireActual<typeof import('@/services/analytics/testing')>('@/services/analytics/testing')
+    .personalisationApiMock(),
+);
 const dyApi = jest.mocked(api.dynamicYield);
 
 const fromWishlist = velvetLipAddToCart({

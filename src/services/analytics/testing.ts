@@ -21,3 +21,26 @@ export function velvetLipAddToCart(
     ...where,
   };
 }
+
+/** The api facade of a test module whose personalisation calls all answer: a page view starts
+ * visitor "v1" in session "s1". For `jest.mock('@/services/api', …)`, where the factory may not
+ * reach outside itself. */
+export function personalisationApiMock() {
+  const answer = {
+    data: {
+      cookies: [
+        { name: '_dyid_server', value: 'v1' },
+        { name: '_dyjsession', value: 's1' },
+      ],
+    },
+  };
+  return {
+    api: {
+      dynamicYield: {
+        pageViews: jest.fn(async () => answer),
+        event: jest.fn(async () => ({ data: {} })),
+        engagement: jest.fn(async () => ({ data: {} })),
+      },
+    },
+  };
+}
