@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { isIos } from '@/utils/platform';
 
 import { BottomTabBar } from './BottomTabBar';
+import { concealedTabHeader } from './ConcealedTabHeader';
 import { focusScopedLayout } from './ScreenFocusScope';
 import { MAIN_NAVIGATOR_ID } from './mainNavigatorId';
 import { defaultWithBasketHeaderOptions } from './headerOptions';
@@ -25,6 +26,7 @@ const Tab = createBottomTabNavigator<LandingTabsParamList>();
 const tabScreenOptions = {
   ...defaultWithBasketHeaderOptions,
   headerShown: true,
+  header: concealedTabHeader,
 } as BottomTabNavigationOptions;
 
 export function LandingTabs() {
