@@ -6,14 +6,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IntlWrapper } from '@/components/testing';
 import { ROUTES } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
-import { registerStore } from '@/services/storeRef';
-import { makeStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
+import { StoreProviders, testStore } from '@/store/testing';
 
 const PROBED_ROUTES = [
   ROUTES.CONTENT_PAGE,
@@ -46,24 +43,19 @@ export interface RenderOptions {
 }
 
 export function renderScreen(Screen: ComponentType, options: RenderOptions = {}) {
-  const store = makeStore(options.preloadedState);
-  registerStore(store);
+  const store = testStore(options.preloadedState);
   const host = options.hostName ?? HOST_ROUTE;
   const utils = render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <IntlWrapper>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerMode: 'screen', animation: 'none' }}>
-              <Stack.Screen name={host} component={Screen} initialParams={options.initialParams} />
-              {PROBED_ROUTES.filter((name) => name !== host).map((name) => (
-                <Stack.Screen key={name} name={name} component={options.screens?.[name] ?? Probe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </IntlWrapper>
-      </Provider>
-    </SafeAreaProvider>,
+    <StoreProviders store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerMode: 'screen', animation: 'none' }}>
+          <Stack.Screen name={host} component={Screen} initialParams={options.initialParams} />
+          {PROBED_ROUTES.filter((name) => name !== host).map((name) => (
+            <Stack.Screen key={name} name={name} component={options.screens?.[name] ?? Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProviders>,
   );
   return { ...utils, store };
 }

@@ -4,14 +4,9 @@ import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LOCALE, messages } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
-import { registerStore } from '@/services/storeRef';
-import { makeStore } from '@/store';
+import { StoreProviders, testStore } from '@/store/testing';
 
 const Stack = createStackNavigator();
 
@@ -26,16 +21,9 @@ export function renderRoute(
   /** Further routes the screen may open. */
   others: Record<string, ComponentType<any>> = {},
 ) {
-  const store = makeStore();
-  registerStore(store);
+  const store = testStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <IntlProvider locale={LOCALE} messages={messages} defaultLocale={LOCALE}>
-          {children}
-        </IntlProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <StoreProviders store={store}>{children}</StoreProviders>
   );
   const utils = render(
     <NavigationContainer

@@ -6,15 +6,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ROUTES } from '@/constants/routes';
-import { LOCALE, messages } from '@/i18n';
 import { navigationRef } from '@/navigation';
 import { registerStore } from '@/services/storeRef';
 import { makeStore, type RootState } from '@/store';
+import { StoreProviders } from '@/store/testing';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -47,13 +44,9 @@ export function setWindowWidth(width = 390, height = 844) {
 
 function Providers({ store, children }: { store: ReturnType<typeof makeStore>; children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-      <Provider store={store}>
-        <IntlProvider locale={LOCALE} messages={messages} defaultLocale={LOCALE}>
-          {children}
-        </IntlProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <StoreProviders store={store} initialMetrics={INITIAL_METRICS}>
+      {children}
+    </StoreProviders>
   );
 }
 

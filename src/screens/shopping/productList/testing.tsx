@@ -3,16 +3,12 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LOCALE, messages } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Filter } from '@/screens/shopping/filter/Filter';
 import { FilterDetails } from '@/screens/shopping/filter/FilterDetails';
-import { registerStore } from '@/services/storeRef';
-import { makeStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
+import { StoreProviders, testStore } from '@/store/testing';
 
 import { ProductListView } from './ProductListView';
 import type { FilterFamily, ProductListParams, ProductSummary } from './types';
@@ -99,16 +95,9 @@ function Dummy() {
 }
 
 export function renderList(params: ProductListParams, preloaded?: Partial<RootState>) {
-  const store = makeStore(preloaded);
-  registerStore(store);
+  const store = testStore(preloaded);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <IntlProvider locale={LOCALE} messages={messages} defaultLocale={LOCALE}>
-          {children}
-        </IntlProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <StoreProviders store={store}>{children}</StoreProviders>
   );
   const utils = render(
     <NavigationContainer ref={navigationRef}>
