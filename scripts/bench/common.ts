@@ -1,8 +1,12 @@
-/* Helpers shared by the browser figures: a free loopback port, a web build for an origin, and
- * the median of a few runs. */
+/* Helpers shared by the browser figures: a free loopback port, a web build for an origin, the
+ * stand-in back end serving that build, and the median of a few runs. */
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from '../../dev/backend/server';
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -22,6 +26,22 @@ export function buildWeb(out: string, origin: string, extraEnv: Record<string, s
     encoding: 'utf8',
   });
   if (build.status !== 0 || !existsSync(out)) throw new Error(`web build failed\n${build.stderr}`);
+}
+
+/** Builds the web app for a stand-in back end on a free port, serves both from there while
+ * `measure` runs against the app's address, and closes the server after. */
+export async function withStandIn<T>(name: string, measure: (baseUrl: string) => Promise<T>): Promise<T> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const out = path.join(tmpdir(), `brivane-bench-${name}-${port}`);
+  buildWeb(out, origin);
+  const app = await buildServer({ staticDir: out });
+  await app.listen({ port, host: '127.0.0.1' });
+  try {
+    return await measure(`${origin}/`);
+  } finally {
+    await app.close();
+  }
 }
 
 export const median = (values: number[]) => {

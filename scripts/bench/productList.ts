@@ -8,28 +8,16 @@
  * Card draws are read from counters that the product card keeps in builds other than PRD
  * (`window.__brivaneCardRenders`, and `__brivaneCardRedraws` for draws of cards already drawn),
  * so the figure is the real browser's, not a test renderer's. */
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Page, Route } from 'playwright-core';
 
-import { buildServer } from '../../dev/backend/server';
-import { launchBrowser, newPhonePage } from '../../e2e/browser';
-import { buildWeb, freePort, median } from './common';
+import { RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage } from '../../e2e/browser';
+import { median, withStandIn } from './common';
 
 const LIST_SIZE = 1000;
 const PAGE = 20;
 const RUNS = 5;
 const SCROLL_PAGES = 25;
 const CELL = '[data-testid^="shopping.plp.product.name."]';
-
-const RETURNING_SHOPPER = {
-  CONSENT_ACCEPTED: JSON.stringify({
-    cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 },
-    cookiesSelected: true,
-  }),
-  NOTIFICATIONS_SELECTED: 'TRUE',
-};
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
@@ -62,9 +50,7 @@ async function openList() {
   // The first answer (offset 0) tells the stand-in's own count.
   const realCount = { n: 0 };
   await page.route('**/catalog/v1/products?*', (route) => stretchList(route, realCount));
-  await page.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, RETURNING_SHOPPER);
+  await seedStorage(page, RETURNING_SHOPPER);
   return { browser, page };
 }
 
@@ -292,15 +278,8 @@ async function heapGrowth(baseUrl: string) {
   }
 }
 
-export async function productList(): Promise<string[]> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const out = path.join(tmpdir(), `brivane-bench-plp-${port}`);
-  buildWeb(out, origin);
-  const app = await buildServer({ staticDir: out });
-  await app.listen({ port, host: '127.0.0.1' });
-  const baseUrl = `${origin}/`;
-  try {
+export function productList(): Promise<string[]> {
+  return withStandIn('plp', async (baseUrl) => {
     const first: FirstCards[] = [];
     for (let i = 0; i < RUNS; i += 1) first.push(await firstCards(baseUrl));
     const pageTimes = await appends(baseUrl);
@@ -315,7 +294,5 @@ export async function productList(): Promise<string[]> {
       `  JS heap after GC: ${mib(memory.at5)} at 5 pages, ${mib(memory.at25)} at ${SCROLL_PAGES} pages; ${mib(perPage)} a page`,
       `  list answers received meanwhile: ${mib(memory.dataBytes / (SCROLL_PAGES - 5))} a page as JSON text; product cells mounted at ${SCROLL_PAGES} pages: ${memory.cellsMounted}`,
     ];
-  } finally {
-    await app.close();
-  }
+  });
 }

@@ -4,26 +4,14 @@
  *
  * Redraws are read from a counter that the page's blocks keep in builds other than PRD
  * (`window.__brivanePdpRenders`, per block), so the figure is the real browser's. */
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { buildServer } from '../../dev/backend/server';
 import { FEATURED_IDS, FEATURED_SHADE_IDS } from '../../dev/backend/fixtures/featuredProducts';
-import { launchBrowser, newPhonePage } from '../../e2e/browser';
-import { buildWeb, freePort, median } from './common';
+import { RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage } from '../../e2e/browser';
+import { median, withStandIn } from './common';
 
 const RUNS = 5;
 const CARD = '[data-testid^="shopping.plp.card."]';
-
-const RETURNING_SHOPPER = {
-  CONSENT_ACCEPTED: JSON.stringify({
-    cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 },
-    cookiesSelected: true,
-  }),
-  NOTIFICATIONS_SELECTED: 'TRUE',
-};
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
@@ -32,9 +20,7 @@ async function openPage(baseUrl: string, route: string) {
   const { page } = await newPhonePage(browser);
   // tsx names the functions it compiles with a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f;');
-  await page.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, RETURNING_SHOPPER);
+  await seedStorage(page, RETURNING_SHOPPER);
   await page.goto(new URL(route, baseUrl).toString());
   return { browser, page };
 }
@@ -107,15 +93,8 @@ async function shadeChange(baseUrl: string): Promise<Counts> {
   }
 }
 
-export async function productPage(): Promise<string[]> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const out = path.join(tmpdir(), `brivane-bench-pdp-${port}`);
-  buildWeb(out, origin);
-  const app = await buildServer({ staticDir: out });
-  await app.listen({ port, host: '127.0.0.1' });
-  const baseUrl = `${origin}/`;
-  try {
+export function productPage(): Promise<string[]> {
+  return withStandIn('pdp', async (baseUrl) => {
     const taps: number[] = [];
     for (let i = 0; i < RUNS; i += 1) taps.push(await tapToPage(baseUrl, i));
     const redrawn = await shadeChange(baseUrl);
@@ -127,7 +106,5 @@ export async function productPage(): Promise<string[]> {
         modules.length ? modules.map(([block, n]) => `${block} ×${n}`).join(', ') : 'none'
       } (goal none)`,
     ];
-  } finally {
-    await app.close();
-  }
+  });
 }
