@@ -47,6 +47,27 @@ beforeEach(() => {
   productsId = jest.spyOn(api.products, 'productsId').mockResolvedValue(productAnswer as never);
 });
 
+/** The pager, laid out on a phone-wide square. */
+function layOutPager() {
+  const pager = screen.getByTestId('shopping.product.carousel.pager');
+  act(() => pager.props.onLayout({ nativeEvent: { layout: { width: 390, height: 390, x: 0, y: 0 } } }));
+  return pager;
+}
+
+/** Swipes the laid-out pager of three slides to the second one and lets the scroll settle. */
+function swipeToSecondSlide(pager: ReturnType<typeof layOutPager>) {
+  act(() => {
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: 390, y: 0 },
+        contentSize: { width: 1170, height: 390 },
+        layoutMeasurement: { width: 390, height: 390 },
+      },
+    });
+    jest.advanceTimersByTime(200);
+  });
+}
+
 const heart = () => screen.getByTestId('shopping.product.carousel.heart');
 const isFilled = () => heart().props.accessibilityState.checked;
 
@@ -67,19 +88,9 @@ describe('slides and dots', () => {
     jest.useFakeTimers();
     try {
       renderBlock(() => <ProductCarousel {...base} />);
-      const pager = screen.getByTestId('shopping.product.carousel.pager');
-      act(() => pager.props.onLayout({ nativeEvent: { layout: { width: 390, height: 390, x: 0, y: 0 } } }));
+      const pager = layOutPager();
       expect(screen.getAllByTestId('shopping.product.carousel.video')).toHaveLength(1);
-      act(() => {
-        fireEvent.scroll(pager, {
-          nativeEvent: {
-            contentOffset: { x: 390, y: 0 },
-            contentSize: { width: 1170, height: 390 },
-            layoutMeasurement: { width: 390, height: 390 },
-          },
-        });
-        jest.advanceTimersByTime(200);
-      });
+      swipeToSecondSlide(pager);
       expect(
         screen.getAllByTestId('shopping.product.carousel.video').map((film) => film.props.source.uri),
       ).toEqual([
@@ -121,19 +132,9 @@ describe('slides and dots', () => {
     jest.useFakeTimers();
     try {
       renderBlock(() => <ProductCarousel {...base} />);
-      const pager = screen.getByTestId('shopping.product.carousel.pager');
-      act(() => pager.props.onLayout({ nativeEvent: { layout: { width: 390, height: 390, x: 0, y: 0 } } }));
+      const pager = layOutPager();
       expect(screen.getByTestId('shopping.product.carousel.swipeBack')).toBeTruthy();
-      act(() => {
-        fireEvent.scroll(pager, {
-          nativeEvent: {
-            contentOffset: { x: 390, y: 0 },
-            contentSize: { width: 1170, height: 390 },
-            layoutMeasurement: { width: 390, height: 390 },
-          },
-        });
-        jest.advanceTimersByTime(200);
-      });
+      swipeToSecondSlide(pager);
       expect(screen.queryByTestId('shopping.product.carousel.swipeBack')).toBeNull();
     } finally {
       jest.useRealTimers();
