@@ -17,18 +17,11 @@ import { CarouselDots } from './CarouselDots';
 import { CarouselSlide, slideSize } from './CarouselSlide';
 import { SwipeBackEdge } from './SwipeBackEdge';
 import type { ProductMedia } from './types';
-import { useWishlistHeart } from './useWishlistHeart';
+import { useWishlistHeart, type WishlistHeartInput } from './useWishlistHeart';
 import { ZoomableImage } from './ZoomableImage';
 
-export interface ProductCarouselProps {
+export interface ProductCarouselProps extends WishlistHeartInput {
   medias: ProductMedia[];
-  /** The id the heart stands for: the chosen size's id for size products, else the route id. */
-  id: string;
-  shadeId?: string;
-  isMaster?: boolean;
-  productName: string;
-  price: number;
-  salesPrice?: number;
   onShare: () => void;
 }
 

@@ -6,6 +6,7 @@ import { addToWishlist, isInWishList, selectWishListIds } from '@/store/wishlist
 import { Vibrate } from '@/utils/utils';
 
 export interface WishlistHeartInput {
+  /** The id the heart stands for: the chosen size's id for size products, else the route id. */
   id: string;
   shadeId?: string;
   isMaster?: boolean;
