@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
+import { createBasket } from './basketShop';
 import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
 
 const session = browserSession();
@@ -125,5 +126,205 @@ describe('keyboard', () => {
     await page.keyboard.press(' ');
     await selected(page, 'HOME_STACK');
     await shows(page, 'homePage');
+  });
+});
+
+// Fixed products of the stand-in (dev/backend/fixtures/featuredProducts.ts).
+const PRODUCTS = {
+  shades: '190001',
+  size: '190011',
+  offers: '190021',
+  preOrder: '190031',
+  darkTheme: '190051',
+};
+// The review count keeps the grey the design gives it (underlined, so it still reads as a link).
+const REVIEW_COUNT = { exclude: ['[data-testid="productRating.count"]'] };
+const SHOPPER = { email: 'shopper@example.com', password: 'Brivane-demo-1' };
+
+async function openProduct(id: string) {
+  const page = await open(`pdp?id=${id}`);
+  await shows(page, 'button.addToBasket');
+  await page.waitForTimeout(500);
+  return page;
+}
+
+/** Waits until the bottom sheet holding `id` has slid in and come to rest. */
+async function sheetAtRest(page: Page, id: string) {
+  await shows(page, id, 10000);
+  await page.waitForTimeout(800);
+}
+
+describe('accessibility of the product page', () => {
+  // The payments and rich-media blocks stay off in the browser build (their remote settings are
+  // off by default).
+  const pages: [string, string, string][] = [
+    ['a shade product', PRODUCTS.shades, 'shopping.product.shades.strip'],
+    ['a pre-order product', PRODUCTS.preOrder, 'preOrder'],
+    ['a dark-theme brand', PRODUCTS.darkTheme, 'button.addToBasket'],
+  ];
+  for (const [name, id, part] of pages) {
+    test(name, async () => {
+      const page = await openProduct(id);
+      await shows(page, part);
+      await expectAccessible(page, name, REVIEW_COUNT);
+    });
+  }
+
+  test('a size product, its size sheet', async () => {
+    const page = await openProduct(PRODUCTS.size);
+    await expectAccessible(page, 'a size product', REVIEW_COUNT);
+    await byTestId(page, 'shopping.product.sizes.row').click();
+    await sheetAtRest(page, 'shopping.product.sizes.sheet');
+    await expectAccessible(page, 'the size sheet', REVIEW_COUNT);
+  });
+
+  test('the offers and ingredients sheets', async () => {
+    const page = await openProduct(PRODUCTS.offers);
+    await byTestId(page, 'offersModule.tags').click();
+    await sheetAtRest(page, 'offersSheet');
+    await expectAccessible(page, 'the offers sheet', REVIEW_COUNT);
+    await page.reload();
+    await shows(page, 'ingredientsModule');
+    await byTestId(page, 'ingredientsModule').click();
+    await sheetAtRest(page, 'ingredientsSheet');
+    await expectAccessible(page, 'the ingredients sheet', REVIEW_COUNT);
+  });
+});
+
+async function openBasket(products: { id: number; quantity: number; shadeId?: number }[]) {
+  const basket = await createBasket(products);
+  const page = await open('', { ...RETURNING_SHOPPER, BASKET_ID: basket.id });
+  await byTestId(page, 'basket.basketIcon').click({ timeout: 20000 });
+  await idle(page);
+  return page;
+}
+
+/** Waits until no basket request runs (the overlay is gone). */
+async function idle(page: Page) {
+  await page.waitForTimeout(300);
+  await page.locator('[data-testid="basket.loader"]').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+describe('accessibility of the basket', () => {
+  test('with lines and samples, the quantity sheet, a row menu, a content page', async () => {
+    // Enough for the free samples to be offered.
+    const page = await openBasket([
+      { id: 100016, quantity: 1 },
+      { id: 100118, quantity: 1 },
+      { id: 100001, quantity: 1, shadeId: 500001 },
+      { id: 100001, quantity: 1, shadeId: 500002 },
+    ]);
+    await shows(page, 'basket.footer');
+    await expectAccessible(page, 'the basket');
+
+    const samples = page.locator('[data-testid^="basket.sample."]:visible');
+    await samples.first().waitFor({ timeout: 10000 });
+    await samples.nth(0).click();
+    await idle(page);
+    await samples.nth(1).click();
+    await idle(page);
+    await expectAccessible(page, 'the basket with samples');
+
+    await byTestId(page, 'basket.product.quantity.0').click();
+    await sheetAtRest(page, 'basket.quantitySheet');
+    await expectAccessible(page, 'the quantity sheet');
+    await byTestId(page, 'basket.quantity.2').click();
+    await idle(page);
+
+    await byTestId(page, 'basket.product.menu.0').click();
+    await sheetAtRest(page, 'bottomModalButtons.options');
+    await expectAccessible(page, 'a row menu');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.locator('[data-testid="bottomModalButtons.options"]').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'basket.footer.cgv').scrollIntoViewIfNeeded();
+    await byTestId(page, 'basket.footer.cgv').click();
+    await shows(page, 'content.htmlScreen');
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'a content page');
+  });
+
+  test('empty, with recommendations', async () => {
+    const page = await open();
+    await byTestId(page, 'basket.basketIcon').click({ timeout: 20000 });
+    await shows(page, 'basket.empty');
+    await page
+      .locator('[data-testid="recommendations"]')
+      .getByRole('button')
+      .first()
+      .waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'the empty basket');
+  });
+});
+
+describe('accessibility of the wishlist', () => {
+  test('empty, then with cards', async () => {
+    const page = await open();
+    await shows(page, 'homePage');
+    await byTestId(page, 'WISHLIST').click();
+    await shows(page, 'wishlist.empty');
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'the empty wishlist');
+
+    await page.goto(new URL('plp?id=1&name=Make-up', BASE_URL).toString());
+    const hearts = page.locator('[data-testid^="shopping.plp.wishlist."]:visible');
+    await hearts.first().waitFor({ timeout: 20000 });
+    for (const index of [0, 1]) {
+      await hearts.nth(index).click();
+      await page.waitForFunction(
+        (i) =>
+          document.querySelectorAll('[data-testid^="shopping.plp.wishlist."][aria-checked="true"]').length >
+          i,
+        index,
+      );
+    }
+    await byTestId(page, 'WISHLIST').click();
+    await shows(page, 'wishlist.product.basket.1');
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'the wishlist');
+  });
+});
+
+describe('accessibility of the web views and the login modal', () => {
+  test('login modal, inspiration, account and checkout pages', async () => {
+    const basket = await createBasket([{ id: 100016, quantity: 1 }]);
+    const page = await open('', { ...RETURNING_SHOPPER, BASKET_ID: basket.id });
+    await shows(page, 'homePage');
+    const signIn = page.getByRole('button', { name: 'SIGN IN', exact: true }).first();
+    await signIn.click({ timeout: 20000 });
+    await shows(page, 'login.loginModal', 10000);
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'the login modal', {
+      // White on the dark blur of the screen behind, as the design draws the modal: in the browser
+      // the blur is a light veil, and the contrast depends on the screen under it.
+      exclude: ['[data-testid="login.or"]', '[data-testid="account.signup.button"]'],
+    });
+    await byTestId(page, 'login.email').fill(SHOPPER.email);
+    await byTestId(page, 'login.password').fill(SHOPPER.password);
+    await byTestId(page, 'login.signIn').click();
+    await page.locator('[data-testid="login.loginModal"]').waitFor({ state: 'detached', timeout: 15000 });
+
+    const frame = (opened: string) => page.locator(`[data-testid="webview.frame"][src*="${opened}"]:visible`);
+    await byTestId(page, 'INSPIRATION').click();
+    await frame('inspiration').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    await expectAccessible(page, 'the inspiration page');
+
+    await byTestId(page, 'ACCOUNT_STACK').click();
+    await byTestId(page, 'account.ORDERS_SUBSCRIPTIONS').click({ timeout: 15000 });
+    await byTestId(page, 'account.ORDERS').click({ timeout: 10000 });
+    await frame('order').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    await expectAccessible(page, 'an account page');
+
+    await byTestId(page, 'HOME_STACK').click();
+    await byTestId(page, 'basket.basketIcon').click({ timeout: 20000 });
+    await byTestId(page, 'button.checkout').click({ timeout: 15000 });
+    await page
+      .frameLocator('[data-testid="webview.frame"][src*="app_checkout"]')
+      .getByRole('button', { name: 'Place order' })
+      .waitFor({ timeout: 20000 });
+    await expectAccessible(page, 'the checkout page');
   });
 });

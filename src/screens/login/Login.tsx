@@ -257,7 +257,7 @@ export function Login({ showCross = true }: LoginProps) {
             onPress={handleSubmit(onSubmit)}
           />
         </SignInBottom>
-        <BodyText bold color={COLORS.WHITE} textAlign="center" m="20px 0">
+        <BodyText bold color={COLORS.WHITE} textAlign="center" m="20px 0" testID="login.or">
           {t('common.login.or')}
         </BodyText>
         <Button
