@@ -20,6 +20,16 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 const openProduct = (id: string) => openProductPage(session, id);
 
+/** Waits until the zoom viewer's pager names the picture in view as `label`. */
+const zoomPagerShows = (page: Page, label: string) =>
+  page.waitForFunction(
+    (want) =>
+      document.querySelector('[data-testid="shopping.product.zoom.pager"]')?.getAttribute('aria-label') ===
+      want,
+    label,
+    { timeout: 5000 },
+  );
+
 const isChecked = async (page: Page, id: string) =>
   (await byTestId(page, id).first().getAttribute('aria-checked')) === 'true';
 
@@ -97,13 +107,7 @@ describe('product pickers and media', () => {
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="shopping.product.zoom.pager"]')?.getAttribute('aria-label') ===
-        'Picture 2 of 7',
-      undefined,
-      { timeout: 5000 },
-    );
+    await zoomPagerShows(page, 'Picture 2 of 7');
     // The wheel zooms the picture in view; the viewer closes with its cross.
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.wheel(0, -400);
@@ -120,13 +124,7 @@ describe('product pickers and media', () => {
     );
     // The arrow keys page too, and Escape closes.
     await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="shopping.product.zoom.pager"]')?.getAttribute('aria-label') ===
-        'Picture 3 of 7',
-      undefined,
-      { timeout: 5000 },
-    );
+    await zoomPagerShows(page, 'Picture 3 of 7');
     await page.keyboard.press('Escape');
     await pager.waitFor({ state: 'hidden' });
     await byTestId(page, 'shopping.product.carousel.slide.0').click();
