@@ -150,9 +150,12 @@ describe('product list', () => {
     const firstCard = page.locator('[data-testid^="shopping.plp.card."]:visible').first();
     const cardId = (await firstCard.getAttribute('data-testid'))!.replace('shopping.plp.card.', '');
     await firstCard.click();
-    await byTestId(page, 'pending-PRODUCT').waitFor({ timeout: 10000 });
-    const params = JSON.parse(await byTestId(page, 'pending-PRODUCT-params').innerText());
-    assert.equal(params.id, cardId);
+    await byTestId(page, 'button.addToBasket').waitFor({ timeout: 10000 });
+    const asked = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    assert.ok(
+      asked.some((url) => new URL(url).pathname === `/catalog/v1/products/${cardId}`),
+      `the product page loads product ${cardId}`,
+    );
     assert.deepEqual(errors, []);
   });
 
