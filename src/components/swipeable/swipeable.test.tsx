@@ -8,6 +8,7 @@ import { COLORS } from '@/constants/colors';
 import { actionColor, actionOffset } from './geometry';
 import { ListItemPrice } from './ListItemPrice';
 import { RightActions } from './RightActions';
+import { ClosesRowsOnTouch } from './ClosesRowsOnTouch';
 import { closeAllCards, registerRow, unregisterRow, type RowRefs } from './rowRefs';
 import { SwipeableCard } from './SwipeableCard';
 
@@ -76,6 +77,22 @@ describe('row registry', () => {
     expect(rows.get('7')).toBe(first);
     unregisterRow(rows, '7', first);
     expect(rows.has('7')).toBe(false);
+  });
+});
+
+describe('ClosesRowsOnTouch', () => {
+  test('a touch starting anywhere inside closes every open row and claims nothing', () => {
+    const rows: RowRefs = new Map();
+    const open = [{ close: jest.fn() }, { close: jest.fn() }];
+    open.forEach((row, i) => registerRow(rows, String(i), row));
+    renderWithIntl(
+      <ClosesRowsOnTouch rowRefs={rows}>
+        <Text testID="inside">a line</Text>
+      </ClosesRowsOnTouch>,
+    );
+    const claimed = fireEvent(screen.getByTestId('inside'), 'startShouldSetResponderCapture');
+    expect(claimed).toBe(false);
+    for (const row of open) expect(row.close).toHaveBeenCalledTimes(1);
   });
 });
 

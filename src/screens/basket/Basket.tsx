@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
 import { LoadingScreen, StatusBar } from '@/components/layout';
-import { closeAllCards, useRowRefs } from '@/components/swipeable';
+import { ClosesRowsOnTouch, useRowRefs } from '@/components/swipeable';
 import { COLORS } from '@/constants/colors';
 import { HeaderClose } from '@/navigation';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
@@ -73,24 +73,16 @@ export function Basket() {
   return (
     <Screen testID="basket.screen">
       <StatusBar />
-      <ScrollView
-        style={{ width: '100%' }}
-        keyboardShouldPersistTaps="handled"
-        // The capture phase sees every touch or mouse press that starts in the list, on a row or
-        // its actions included, before any of them claims it; returning false lets it go on.
-        onStartShouldSetResponderCapture={() => {
-          closeAllCards(rowRefs);
-          return false;
-        }}
-        testID="basket.scroll"
-      >
-        {FirebaseRemoteConfigService.displayBasketFreeDelivery() ? (
-          <FreeDeliveryHeader price={basket.total} />
-        ) : null}
-        <ProductList basketProducts={lines} rowRefs={rowRefs} />
-        <BeautySample maxSamples={getMaxSamples(basket.totalBeforeDiscount)} />
-        <BasketPaymentsInfos />
-      </ScrollView>
+      <ClosesRowsOnTouch rowRefs={rowRefs} style={{ flex: 1 }}>
+        <ScrollView style={{ width: '100%' }} keyboardShouldPersistTaps="handled" testID="basket.scroll">
+          {FirebaseRemoteConfigService.displayBasketFreeDelivery() ? (
+            <FreeDeliveryHeader price={basket.total} />
+          ) : null}
+          <ProductList basketProducts={lines} rowRefs={rowRefs} />
+          <BeautySample maxSamples={getMaxSamples(basket.totalBeforeDiscount)} />
+          <BasketPaymentsInfos />
+        </ScrollView>
+      </ClosesRowsOnTouch>
       <FloatFooter infos={infos} products={lines} />
       {loading ? (
         <Loader testID="basket.loader" accessibilityLabel="loading" accessibilityState={{ busy: true }}>

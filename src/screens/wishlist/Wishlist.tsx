@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
-import { closeAllCards, useRowRefs } from '@/components/swipeable';
+import { ClosesRowsOnTouch, useRowRefs } from '@/components/swipeable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
@@ -50,26 +50,23 @@ export function Wishlist() {
   if (items.length === 0) return <EmptyWishlist />;
   return (
     <Screen testID="wishlist.screen">
-      <FlatList
-        data={items}
-        keyExtractor={wishlistKey}
-        renderItem={renderItem}
-        indicatorStyle="black"
-        removeClippedSubviews={isIos}
-        scrollEventThrottle={16}
-        onStartShouldSetResponderCapture={() => {
-          // Every touch or press that starts in the list first slides the open cards shut.
-          closeAllCards(rowRefs);
-          return false;
-        }}
-        ListHeaderComponent={
-          <Count>
-            <BodyText color={COLORS.GREY_BODY} textAlign="center" testID="wishlist.count">
-              {t('shopping.nbProducts', { value: entries.length })}
-            </BodyText>
-          </Count>
-        }
-      />
+      <ClosesRowsOnTouch rowRefs={rowRefs} style={{ flex: 1 }}>
+        <FlatList
+          data={items}
+          keyExtractor={wishlistKey}
+          renderItem={renderItem}
+          indicatorStyle="black"
+          removeClippedSubviews={isIos}
+          scrollEventThrottle={16}
+          ListHeaderComponent={
+            <Count>
+              <BodyText color={COLORS.GREY_BODY} textAlign="center" testID="wishlist.count">
+                {t('shopping.nbProducts', { value: entries.length })}
+              </BodyText>
+            </Count>
+          }
+        />
+      </ClosesRowsOnTouch>
     </Screen>
   );
 }
