@@ -1,14 +1,10 @@
 /* Home feed figures in headless Chromium against the stand-in back end: frames dropped while the
  * shopper swipes across six cards with the mouse (goal: no frame over 50 ms), and the moment the
  * first card is drawn after start-up, for a returning shopper (median of 5). */
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { buildServer } from '../../dev/backend/server';
 import { RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage } from '../../e2e/browser';
-import { buildWeb, freePort, median } from './common';
+import { median, withStandIn } from './common';
 
 const RUNS = 5;
 const SWIPES = 5;
@@ -64,14 +60,7 @@ async function swipeFrames(page: Page): Promise<number[]> {
 }
 
 export async function home(): Promise<string[]> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const out = path.join(tmpdir(), `brivane-bench-home-${port}`);
-  buildWeb(out, origin);
-  const app = await buildServer({ staticDir: out });
-  await app.listen({ port, host: '127.0.0.1' });
-  const baseUrl = `${origin}/`;
-  try {
+  return withStandIn('home', async (baseUrl) => {
     const firstCard: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const { browser, page } = await openHome(baseUrl);
@@ -89,7 +78,5 @@ export async function home(): Promise<string[]> {
       `  first card drawn after start-up: ${median(firstCard).toFixed(0)} ms after navigation start (median of ${RUNS}; ${firstCard.map((t) => t.toFixed(0)).join(', ')})`,
       `  swipe across ${SWIPES + 1} cards: ${gaps.length} frames, longest ${Math.max(...gaps).toFixed(1)} ms, ${long.length} over ${LONG_FRAME_MS} ms (goal 0)`,
     ];
-  } finally {
-    await app.close();
-  }
+  });
 }
