@@ -4,6 +4,7 @@ import config from '@/config';
 import { PRODUCT_TYPE, VARIANT_TYPE, type ProductType } from '@/constants/product';
 import { BRAND_NAME, DY_TYPE, PRODUCT_STATUS } from '@/constants/shared';
 import type { AddToCartOptions } from '@/services/analytics';
+import { productShareUrl } from '@/services/links';
 import type { BasketLinesBody } from '@/services/api';
 import { cheapestShade, type ShadeLike } from '@/utils/utils';
 
@@ -172,5 +173,4 @@ export function addToCartEventOf(
 }
 
 /** The share link of a product. */
-export const shareUrlOf = (productId: string): string =>
-  `${config.BRIVANE_BASE_URL}/share/product/${encodeURIComponent(productId)}`;
+export const shareUrlOf = (productId: string): string => productShareUrl(productId);

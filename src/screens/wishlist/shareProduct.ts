@@ -1,13 +1,9 @@
-import { config } from '@/config';
 import { alert } from '@/platform/alert';
 import { share } from '@/platform/share';
+import { productShareUrl } from '@/services/links';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
 
-/** The link a shared product opens: the site, "/share/product/" and the id, however the site
- * setting ends. */
-export function productShareUrl(id: string | number, base: string = config.BRIVANE_BASE_URL): string {
-  return `${base.replace(/\/+$/, '')}/share/product/${encodeURIComponent(String(id))}`;
-}
+export { productShareUrl };
 
 export interface SharedProduct {
   id: string | number;

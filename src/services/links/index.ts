@@ -49,4 +49,5 @@ export type {
   ProductRouteParams,
   WebviewRouteParams,
 } from './types';
+export { productShareUrl } from './shareLink';
 export { MAX_LINK_LENGTH, isLinkText, originOf, parseWebUrl, type WebUrl } from './webUrl';
