@@ -295,11 +295,7 @@ describe('accessibility of the web views and the login modal', () => {
     await signIn.click({ timeout: 20000 });
     await shows(page, 'login.loginModal', 10000);
     await page.waitForTimeout(500);
-    await expectAccessible(page, 'the login modal', {
-      // White on the dark blur of the screen behind, as the design draws the modal: in the browser
-      // the blur is a light veil, and the contrast depends on the screen under it.
-      exclude: ['[data-testid="login.or"]', '[data-testid="account.signup.button"]'],
-    });
+    await expectAccessible(page, 'the login modal');
     await byTestId(page, 'login.email').fill(SHOPPER.email);
     await byTestId(page, 'login.password').fill(SHOPPER.password);
     await byTestId(page, 'login.signIn').click();

@@ -1,7 +1,7 @@
 /* The app-wide login modal: the sign-in form over a dark blur of the screen, open while the store
  * asks for a login. */
 import { BlurView } from 'expo-blur';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CenterModal } from '@/components/modal';
 import { Login } from '@/screens/login/Login';
@@ -23,15 +23,30 @@ export function LoginModal() {
       backdropTransitionTiming={400}
       statusBarTranslucent
       customBackdrop={
-        <BlurView
-          intensity={BLUR_INTENSITY}
-          tint="dark"
-          style={StyleSheet.absoluteFill}
-          testID="login.blur"
-        />
+        // The "Or" text and the sign-up button are white on the backdrop: a shade under the blur
+        // keeps them readable whatever screen lies behind (the browser's blur alone is a light veil).
+        <View style={styles.shade}>
+          <BlurView
+            intensity={BLUR_INTENSITY}
+            tint="dark"
+            style={StyleSheet.absoluteFill}
+            testID="login.blur"
+          />
+        </View>
       }
     >
       {display ? <Login /> : null}
     </CenterModal>
   );
 }
+
+const styles = StyleSheet.create({
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+});
