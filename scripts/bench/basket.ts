@@ -4,15 +4,11 @@
  *
  * Row draws are read from the counter the basket rows keep in builds other than PRD
  * (`window.__brivaneRowRenders`), so the figure is the real browser's. */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { buildServer } from '../../dev/backend/server';
 import { launchBrowser, newPhonePage } from '../../e2e/browser';
-import { buildWeb, freePort, median } from './common';
+import { median, withStandIn } from './common';
 
 const LINES = 30;
 const RUNS = 5;
@@ -172,17 +168,5 @@ export async function measureBasket(baseUrl: string): Promise<string[]> {
 }
 
 export async function basket(): Promise<string[]> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const out = path.join(tmpdir(), `brivane-bench-basket-${port}`);
-  // A bundler cache of its own: builds for other origins running at the same time share the
-  // default one and can hand this build their settings.
-  buildWeb(out, origin, { TMPDIR: mkdtempSync(path.join(tmpdir(), 'brivane-bench-cache-')) });
-  const app = await buildServer({ staticDir: out });
-  await app.listen({ port, host: '127.0.0.1' });
-  try {
-    return await measureBasket(`${origin}/`);
-  } finally {
-    await app.close();
-  }
+  return withStandIn('basket', measureBasket);
 }

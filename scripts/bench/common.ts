@@ -1,7 +1,7 @@
 /* Helpers shared by the browser figures: a free loopback port, a web build for an origin, the
  * stand-in back end serving that build, and the median of a few runs. */
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -34,7 +34,9 @@ export async function withStandIn<T>(name: string, measure: (baseUrl: string) =>
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const out = path.join(tmpdir(), `brivane-bench-${name}-${port}`);
-  buildWeb(out, origin);
+  // A bundler cache of its own: builds for other origins running at the same time share the
+  // default one and can hand this build their settings.
+  buildWeb(out, origin, { TMPDIR: mkdtempSync(path.join(tmpdir(), 'brivane-bench-cache-')) });
   const app = await buildServer({ staticDir: out });
   await app.listen({ port, host: '127.0.0.1' });
   try {

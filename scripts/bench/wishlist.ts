@@ -3,15 +3,11 @@
  *
  * Card draws are read from the counter the wishlist cards keep in builds other than PRD
  * (`window.__brivaneRowRenders`, per card under "wishlist:<id>:<shade>"). */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { buildServer } from '../../dev/backend/server';
 import { launchBrowser, newPhonePage } from '../../e2e/browser';
-import { buildWeb, freePort } from './common';
+import { withStandIn } from './common';
 
 const SIZE = 50;
 const RETURNING_SHOPPER = {
@@ -62,19 +58,7 @@ const drawsSince = (before: Counts, after: Counts) => {
 };
 
 export async function wishlist(): Promise<string[]> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const out = path.join(tmpdir(), `brivane-bench-wishlist-${port}`);
-  // A bundler cache of its own: builds for other origins running at the same time share the
-  // default one and can hand this build their settings.
-  buildWeb(out, origin, { TMPDIR: mkdtempSync(path.join(tmpdir(), 'brivane-bench-cache-')) });
-  const app = await buildServer({ staticDir: out });
-  await app.listen({ port, host: '127.0.0.1' });
-  try {
-    return await measureWishlist(`${origin}/`);
-  } finally {
-    await app.close();
-  }
+  return withStandIn('wishlist', measureWishlist);
 }
 
 /** The figure against a running stand-in that serves a web build. */
