@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { pounds, shopBasket, type ShopBasket } from './basketShop';
 import { expectAccessible } from './a11y';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, until } from './browser';
 
 const session = browserSession();
 
@@ -27,15 +27,6 @@ async function waitIdle(page: Page) {
 }
 
 const rowCount = (page: Page) => page.locator('[data-testid^="basket.product.name."]:visible').count();
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 /** Drags a row to the left with the mouse by `dx` points, slowly, and lets go. */
 async function dragRow(page: Page, index: number, dx: number) {

@@ -8,20 +8,11 @@ import type { Page } from 'playwright-core';
 
 import { shopBasket } from './basketShop';
 import { expectAccessible } from './a11y';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, until } from './browser';
 
 const session = browserSession();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const storedWishlist = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('WISHLIST') ?? '[]') as { id: string }[]);
