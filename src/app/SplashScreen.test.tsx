@@ -266,7 +266,8 @@ describe('start-up gate', () => {
     expect(callLog.of('cookies', 'set')).toHaveLength(signedIn ? 1 : 0);
   });
 
-  // Requiring every screen of the app behind the gate takes a few seconds in Jest.
+  // Requiring every screen of the app behind the gate takes a few seconds in Jest, and over a
+  // minute on a fresh clone whose transform cache is still empty (as in CI).
   test('shaking does nothing during the loader; after the app is up it opens the network log', async () => {
     const record = {
       cookies: { PRIVACY_CAT_1: 2, PRIVACY_CAT_2: 1, PRIVACY_CAT_3: 1, PRIVACY_CAT_4: 1 },
@@ -282,7 +283,7 @@ describe('start-up gate', () => {
     act(() => shake.simulate());
     await wait(10);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.NETFOX);
-  }, 30000);
+  }, 180_000);
 });
 
 describe('start-up gate and the app behind it', () => {
