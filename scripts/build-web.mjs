@@ -7,6 +7,10 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
+  // Imports compiled without live bindings read their module where the value is used, so with
+  // the inlined requires of metro.config.js a default import (every react-native component is
+  // one) runs its module at first use too, not when the importing module loads.
+  EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
   CI: '1',
 };
 const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {

@@ -62,6 +62,32 @@ describe('HomeScreen', () => {
     expect(cards).not.toHaveBeenCalled();
   });
 
+  test('the first draw holds the centred card and its neighbour; the cards out of view join after that frame', async () => {
+    // Frames are drawn when the test says so.
+    const frames: FrameRequestCallback[] = [];
+    const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
+      frames.push(cb);
+      return frames.length;
+    });
+    try {
+      renderInStack(HomeScreen, {
+        preloadedState: stateWith([card('a'), card('b'), card('c'), card('d')]),
+      });
+      expect(await screen.findByText('Title a')).toBeTruthy();
+      expect(screen.getByText('Title b')).toBeTruthy();
+      expect(screen.queryByText('Title c')).toBeNull();
+      const all = { includeHiddenElements: true };
+      expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(2);
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
+      expect(await screen.findByText('Title d')).toBeTruthy();
+      expect(screen.getByText('Title c')).toBeTruthy();
+      expect(screen.getAllByTestId(/^home\.slot\./)).toHaveLength(4);
+      expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(4);
+    } finally {
+      request.mockRestore();
+    }
+  });
+
   test('after a failed load the fallback card is replaced by the next load on focus', async () => {
     const cards = answerCards([card('fresh')]);
     renderInStack(HomeScreen, { preloadedState: stateWith([technicalIssueCard]) });

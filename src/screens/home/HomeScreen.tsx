@@ -29,6 +29,7 @@ import {
   centredOffset,
 } from './carousel';
 import { useCarouselKeys } from './useCarouselKeys';
+import { useCardsInView } from './useFirstFrameDrawn';
 
 // The storage permission is asked once per session, not at every card.
 let storagePermissionAsked = false;
@@ -83,6 +84,8 @@ export function HomeScreen() {
   useEffect(() => {
     void DynamicYieldService.pageView(DY_TYPE.HOMEPAGE, 'HOME');
   }, []);
+
+  const mountedCards = useCardsInView(cards, activeIndex);
 
   const activeCard = cards[activeIndex];
   const activeCardId = activeCard?.id;
@@ -153,7 +156,7 @@ export function HomeScreen() {
       <GestureDetector gesture={pan}>
         <Anim.ContentContainer onLayout={onLayout} {...keys}>
           <BackgroundList
-            items={cards}
+            items={mountedCards}
             renderBackground={(card, index) => (
               <Background
                 key={index}

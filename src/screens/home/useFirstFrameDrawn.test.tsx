@@ -1,0 +1,38 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
+
+describe('useFirstFrameDrawn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('turns true only once the frame after mount has been drawn, and stays true', () => {
+    const frames: FrameRequestCallback[] = [];
+    const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
+      frames.push(cb);
+      return frames.length;
+    });
+    const { result, rerender } = renderHook(() => useFirstFrameDrawn());
+    expect(result.current).toBe(false);
+    // The timer that ends the frame runs only after the frame callback.
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(false);
+    act(() => frames.shift()?.(0));
+    expect(result.current).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(true);
+    rerender({});
+    expect(result.current).toBe(true);
+    expect(request).toHaveBeenCalledTimes(1);
+    request.mockRestore();
+  });
+
+  test('an unmount before the frame leaves no update behind', () => {
+    const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame');
+    const { unmount } = renderHook(() => useFirstFrameDrawn());
+    unmount();
+    expect(cancel).toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    cancel.mockRestore();
+  });
+});
