@@ -20,4 +20,10 @@ module.exports = defineConfig([
     // styled-components and our config module export the same value both ways on purpose.
     rules: { 'import/no-unresolved': 'off', 'import/no-named-as-default': 'off' },
   },
+  {
+    // The browser build compiles imports without live bindings: an exported binding that its
+    // module reassigns would keep its first value in every importer.
+    files: ['src/**/*.{ts,tsx,js}', 'index.ts'],
+    rules: { 'import/no-mutable-exports': 'error' },
+  },
 ]);
