@@ -50,8 +50,14 @@ describe('start-up', () => {
 
     assert.ok(timer > 0, 'the gate marks the start of its minimum time');
     const before = scripts.filter((s) => s.start < timer).map((s) => s.path);
-    assert.equal(before.length, 1, `only the entry chunk before the timer, got ${before.join(', ')}`);
-    assert.match(before[0], /\/index-[0-9a-f]+\.js$/);
+    // The entry is served as a few scripts, fetched side by side; nothing else comes before.
+    assert.ok(before.length >= 1, 'the entry is fetched before the timer');
+    for (const [n, script] of before.entries())
+      assert.match(
+        script,
+        new RegExp(`/index\\.${n}-[0-9a-f]+\\.js$`),
+        `only the entry before the timer, got ${before.join(', ')}`,
+      );
 
     const shell = scripts.filter((s) => SHELL_CHUNK.test(s.path));
     assert.equal(shell.length, 1, 'the app behind the gate is one chunk, fetched once');

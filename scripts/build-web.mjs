@@ -1,5 +1,11 @@
-// Builds the web app into `dist/` (or the folder given by WEB_OUT) with Expo's exporter.
+// Builds the web app into `dist/` (or the folder given by WEB_OUT) with Expo's exporter, then
+// serves its entry bundle as a few scripts (split-entry.mjs).
 import { spawnSync } from 'node:child_process';
+
+import { splitEntry } from './split-entry.mjs';
+
+/** Scripts the entry bundle is served as: enough to parse side by side on a phone's cores. */
+const ENTRY_PARTS = 4;
 
 const out = process.env.WEB_OUT ?? 'dist';
 const env = {
@@ -17,4 +23,5 @@ const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
   stdio: 'inherit',
   env,
 });
-process.exit(res.status ?? 1);
+if (res.status !== 0) process.exit(res.status ?? 1);
+splitEntry(out, ENTRY_PARTS);
