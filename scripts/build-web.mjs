@@ -4,8 +4,9 @@ import { spawnSync } from 'node:child_process';
 
 import { splitEntry } from './split-entry.mjs';
 
-/** Scripts the entry bundle is served as: enough to parse side by side on a phone's cores. */
-const ENTRY_PARTS = 4;
+/** Scripts the entry bundle is served as: compiled side by side on as many threads as the browser
+ * gives them (more than four still gained in Chromium on this machine). */
+const ENTRY_PARTS = 8;
 
 const out = process.env.WEB_OUT ?? 'dist';
 const env = {
