@@ -7,7 +7,8 @@ import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
 import { firstApiError, isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
 import { debugLine } from '@/services/http/debugLog';
-import { writeSessionRecord, writeText } from '@/services/storage';
+import { readSessionRecord, writeSessionRecord, writeText } from '@/services/storage';
+import { selectBasketId } from '@/store/basket/selectors';
 import { isAndroid } from '@/utils/platform';
 
 export interface LoginArgs {
@@ -54,6 +55,19 @@ export function sessionIdOf(reply: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** Writes the basket cookie and the held session cookie again after the jar was emptied: the web
+ * view writes the basket cookie only when the basket id changes, so without this the checkout page
+ * that loads after the sign-in would open without the shopper's basket. */
+async function restoreShopCookies(state: unknown): Promise<void> {
+  const holdsBasket = isRecord(state) && isRecord(state.basket) && isRecord(state.basket.basket);
+  const basketId = holdsBasket
+    ? selectBasketId(state as unknown as Parameters<typeof selectBasketId>[0])
+    : undefined;
+  await cookieJar.set(config.WEBVIEW_URL, FE_COOKIES.MARVISTEL, typeof basketId === 'string' ? basketId : '');
+  const held = (await readSessionRecord().catch(() => null))?.PHPSESSID;
+  if (held) await cookieJar.set(config.WEBVIEW_URL, FE_COOKIES.PHPSESSID, held);
+}
+
 /** What the login action records carry: the credentials without the password. */
 export interface LoginMeta {
   email: string;
@@ -69,13 +83,14 @@ let credentialCount = 0;
 
 const login = createAsyncThunk<LoginResult, LoginMeta, { rejectValue: LoginRejection }>(
   'auth/login',
-  async ({ email, credentialKey, shouldDisplayWebviewLoginPage }, { rejectWithValue }) => {
+  async ({ email, credentialKey, shouldDisplayWebviewLoginPage }, { rejectWithValue, getState }) => {
     const password = waitingPasswords.get(credentialKey) ?? '';
     waitingPasswords.delete(credentialKey);
     try {
       if (isAndroid && shouldDisplayWebviewLoginPage) {
         await cookieJar.clearAll();
         debugLine('clear cookie in asyncLogin');
+        await restoreShopCookies(getState());
       }
       const { data } = await api.auth.login({ email, password });
       const reply: LoginReply = isRecord(data) ? (data as LoginReply) : {};

@@ -27,16 +27,23 @@ export function webCookieText(
   ].join('; ');
 }
 
+/* Outside a browser (the tests' renderer) there is no document: the jar keeps its cookies in
+ * memory, so a sequence of sets and clears can be checked by what it leaves behind. */
+const memory = new Map<string, string>();
+
 /* The web build is served from the back end's own origin, so the page's cookies are the ones the
  * web shop sees. Cookies marked HttpOnly by the server cannot be read or written from here. */
 export const cookieJar: CookieJar = {
   async set(url, name, value) {
     callLog.record('cookies', 'set', [name]);
-    if (typeof document === 'undefined') return;
+    if (typeof document === 'undefined') {
+      memory.set(name, value);
+      return;
+    }
     document.cookie = webCookieText(name, value, url, window.location.hostname);
   },
   async get(_url, name) {
-    if (typeof document === 'undefined') return undefined;
+    if (typeof document === 'undefined') return memory.get(name);
     for (const part of document.cookie.split(';')) {
       const [k, ...rest] = part.trim().split('=');
       if (decodeURIComponent(k) === name) return decodeURIComponent(rest.join('='));
@@ -45,7 +52,10 @@ export const cookieJar: CookieJar = {
   },
   async clearAll() {
     callLog.record('cookies', 'clearAll');
-    if (typeof document === 'undefined') return;
+    if (typeof document === 'undefined') {
+      memory.clear();
+      return;
+    }
     for (const part of document.cookie.split(';')) {
       const name = part.split('=')[0].trim();
       if (name) document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;

@@ -24,6 +24,19 @@ describe('page messages', () => {
     expect(parsePageMessage(data)).toEqual(expected);
   });
 
+  test.each([
+    ['{"event":"add_to_bag","value":1}', ['page message: event "add_to_bag" dropped']],
+    ['{"event":"purchase","nativeAction":"deleteAccount"}', ['page message: action "deleteAccount" dropped']],
+    ['{"event":{"name":"purchase"}}', ['page message: event "(object)" dropped']],
+    [`{"event":"x\\ny${'z'.repeat(100)}"}`, [`page message: event "x\\ny${'z'.repeat(57)}…" dropped`]],
+    ['{"event":"purchase"}', []],
+  ])('%s writes the dropped names to the debug log', (data, lines) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    parsePageMessage(data);
+    expect(debug.mock.calls.map(([line]) => line)).toEqual(lines);
+    debug.mockRestore();
+  });
+
   test('data that is not a text, or an oversized one, is dropped', () => {
     expect(parsePageMessage({ event: 'purchase' })).toBeUndefined();
     expect(parsePageMessage(`{"event":"purchase","pad":"${'x'.repeat(20_000)}"}`)).toBeUndefined();

@@ -1,7 +1,9 @@
 /* Messages that shop pages post to the app: the JSON text of an object with an optional analytics
  * event name ("event"), an optional command ("nativeAction") and the event's parameters. A page is
  * outside input: only known events and commands are acted on, and anything that is not such an
- * object is dropped. */
+ * object is dropped. A dropped event name is written to the debug log, so that a page sending an
+ * event the list does not know yet is noticed rather than lost without a word. */
+import { debugLine } from '@/services/http/debugLog';
 
 /** Analytics events the shop's pages send from inside the app. */
 export const WEB_VIEW_EVENTS: ReadonlySet<string> = new Set([
@@ -52,8 +54,11 @@ export function parsePageMessage(data: unknown): PageMessage | undefined {
   const { event, nativeAction, ...rest } = parsed as Record<string, unknown>;
   const message: PageMessage = { params: {} };
   if (typeof event === 'string' && WEB_VIEW_EVENTS.has(event)) message.event = event;
+  else if (event !== undefined) debugLine(`page message: event ${printable(event)} dropped`);
   if (typeof nativeAction === 'string' && KNOWN_ACTIONS.has(nativeAction)) {
     message.nativeAction = nativeAction as PageMessage['nativeAction'];
+  } else if (nativeAction !== undefined) {
+    debugLine(`page message: action ${printable(nativeAction)} dropped`);
   }
   if (!message.event && !message.nativeAction) return undefined;
   // Analytics parameters are flat values: nested records and over-long texts are left out.
@@ -64,4 +69,12 @@ export function parsePageMessage(data: unknown): PageMessage | undefined {
     else if (typeof value === 'boolean') message.params[key] = value;
   }
   return message;
+}
+
+/** A page's value as one short, quoted line of the debug log: a page could otherwise write line
+ * breaks or pages of text into it. */
+function printable(value: unknown): string {
+  const text = typeof value === 'string' ? value : `(${typeof value})`;
+  const cut = text.length > 60 ? `${text.slice(0, 60)}…` : text;
+  return JSON.stringify(cut);
 }
