@@ -4,8 +4,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import config from '@/config';
 import { ROUTES } from '@/constants/routes';
 import { ASYNC_STORAGE } from '@/constants/storage';
-import { DEEPLINK_URL_LOGOUT, DEEPLINK_URL_SIGN_IN, WEBVIEW_URL_CHECKOUT } from '@/constants/urls';
-import { navigate } from '@/navigation';
+import {
+  DEEPLINK_URL_LOGOUT,
+  DEEPLINK_URL_SIGN_IN,
+  DEEPLINK_URL_SIGN_UP,
+  WEBVIEW_URL_CHECKOUT,
+} from '@/constants/urls';
+import { navigate, openLink } from '@/navigation';
 import { renderWithStore } from '@/navigation/testing';
 import { callLog } from '@/platform/callLog';
 import { resetSecureStoreForTests } from '@/platform/secureStore/secureStore.web';
@@ -203,6 +208,52 @@ describe('web sign-in take-over', () => {
   });
 });
 
+describe('web sign-in with a session id the shop keeps', () => {
+  // The sign-in page was shown with the anonymous session; the shop then led to its account page.
+  async function signedInOnPage(viewUrl: string) {
+    shopSession = 'kept-1';
+    const store = setup({ url: viewUrl });
+    await state({ url: viewUrl, title: 'Sign in' });
+    await settle();
+    expect(request(`${SHOP}myaccount`)).toBe(false);
+    await settle();
+    return store;
+  }
+
+  test.each([
+    ['sign-in', DEEPLINK_URL_SIGN_IN, ''],
+    ['sign-up', DEEPLINK_URL_SIGN_UP, 'Your account has been successfully created'],
+  ])(
+    'after a web %s the account page is loaded, and reaching it signs the app in',
+    async (_l, viewUrl, toast) => {
+      const store = await signedInOnPage(viewUrl);
+      // Not yet: the same id may still be an anonymous session.
+      expect(store.getState().auth.isAuthenticated).toBe(false);
+      expect(browser().url).toBe(`${SHOP}myaccount`);
+      expect(request(`${SHOP}myaccount`)).toBe(true);
+      await state({ url: `${SHOP}myaccount`, title: 'My account', loading: true });
+      expect(store.getState().auth.isAuthenticated).toBe(false);
+      await state({ url: `${SHOP}myaccount`, title: 'My account' });
+      await settle();
+      expect(store.getState().auth.isAuthenticated).toBe(true);
+      expect(await readSessionRecord()).toEqual({ PHPSESSID: 'kept-1' });
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(store.getState().toastMessage.message).toBe(toast);
+    },
+  );
+
+  test('a shop that sends the shopper back to sign in leaves the app signed out on the sign-in page', async () => {
+    const store = await signedInOnPage(DEEPLINK_URL_SIGN_IN);
+    await state({ url: `${DEEPLINK_URL_SIGN_IN}?refer=myaccount`, title: 'Sign in' });
+    await settle();
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(await readSessionRecord()).toBeNull();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    // The next account-page request is checked again instead of being let through.
+    expect(request(`${SHOP}myaccount`)).toBe(false);
+  });
+});
+
 describe('sign-out page', () => {
   const toasts = (store: ReturnType<typeof makeStore>) => store.getState().toastMessage.message;
 
@@ -327,6 +378,9 @@ describe('what the view draws', () => {
     setup({ url: 'https://evil.example/login' }, { isAuthenticated: true });
     expect(screen.queryByTestId('fake.browser')).toBeNull();
     expect(screen.getByTestId('webview.refused')).toBeTruthy();
+    // It opens outside, and the shopper is taken back to where they were.
+    expect(openLink).toHaveBeenCalledWith('https://evil.example/login');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

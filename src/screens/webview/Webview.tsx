@@ -45,7 +45,14 @@ import { Loader } from './Loader';
 import { reloadsEditorialWithoutTags } from './platformRules';
 import { completeOrder } from './orderComplete';
 import { NATIVE_ACTIONS, parsePageMessage } from './pageMessages';
-import { decideLoad, isLogoutPage, isShopPage, killTagsTarget } from './webRules';
+import {
+  decideLoad,
+  isAccountPage,
+  isLogoutPage,
+  isShopPage,
+  isSignInPage,
+  killTagsTarget,
+} from './webRules';
 
 export { REDIRECTION_PRODUCT } from '@/services/links';
 
@@ -136,6 +143,11 @@ export function Webview(props: WebviewProps) {
   const sessionSeen = useRef<string | undefined>(undefined);
   const signOut = useRef({ done: false, busy: false, again: false });
   const orderDone = useRef(false);
+  // A sign-in or sign-up whose session id stayed the same: the account page it led to is loaded
+  // to see whether the shop now counts the shopper as signed in.
+  const confirming = useRef<{ signUp: boolean } | undefined>(undefined);
+  const [confirmPage, setConfirmPage] = useState<{ from: string; url: string; count: number }>();
+  const confirmingHere = confirmPage?.from === url ? confirmPage : undefined;
   const reloadedEditorial = useRef(new Set<string>());
 
   const updateRelogin = useCallback((next: ReloginAttempts) => {
@@ -163,9 +175,13 @@ export function Webview(props: WebviewProps) {
   }, [isAuthenticated, protectedView, isTabWebView, title, navigation]);
 
   // Another site's page never opens here, where the shop's session cookies are: the system
-  // browser may show it instead.
+  // browser may show it instead, and the shopper stays where they were, not on an empty screen.
   useEffect(() => {
-    if (!isShopPage(url)) openLink(url);
+    if (isShopPage(url)) return;
+    openLink(url);
+    if (navigation.canGoBack()) navigation.goBack();
+    // Only for the address the view was opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
   useEffect(() => {
@@ -174,20 +190,10 @@ export function Webview(props: WebviewProps) {
     });
   }, []);
 
-  /** After a web sign-in or sign-up: take the shop's session over when it is a new one. */
-  const takeOverSession = useCallback(
-    async (signUp: boolean) => {
-      const value = await readShopSession();
-      if (!value) {
-        dispatch(setIsAuthenticated(false));
-        return;
-      }
-      // The shop starts a new session at every sign-in; the same id as before is the session the
-      // page already had (anonymous, or not ours to judge), so nothing is taken over.
-      if (value === sessionSeen.current) {
-        debugLine('web sign-in: session cookie unchanged, not taken over');
-        return;
-      }
+  /** The shop counts the shopper as signed in with the session `value`: the app takes it over
+   * and the web sign-in page closes. */
+  const adoptSession = useCallback(
+    async (value: string, signUp: boolean) => {
       if (signUp) dispatch(setToast({ message: t('common.login.signUpMessage'), type: 'success' }));
       sessionSeen.current = value;
       try {
@@ -199,6 +205,49 @@ export function Webview(props: WebviewProps) {
       if (navigation.canGoBack()) navigation.goBack();
     },
     [dispatch, navigation, t],
+  );
+
+  /** After a web sign-in or sign-up led to an account page: take the shop's session over. */
+  const takeOverSession = useCallback(
+    async (signUp: boolean, accountUrl: string) => {
+      const value = await readShopSession();
+      if (!value) {
+        dispatch(setIsAuthenticated(false));
+        return;
+      }
+      if (value !== sessionSeen.current) {
+        await adoptSession(value, signUp);
+        return;
+      }
+      // A shop may keep its session id across a sign-in, and a link to an account page from the
+      // sign-in page leads there as well while nobody is signed in. The shop serves account pages
+      // only to a signed-in shopper and sends anyone else back to sign in, so the page itself
+      // tells the two apart: it is loaded, and what the browser reaches decides.
+      if (confirming.current) return;
+      debugLine('web sign-in: session cookie unchanged, the account page decides');
+      confirming.current = { signUp };
+      setConfirmPage((last) => ({ from: url, url: accountUrl, count: (last?.count ?? 0) + 1 }));
+    },
+    [dispatch, adoptSession, url],
+  );
+
+  /** The page the confirming load reached: an account page means signed in. */
+  const settleConfirmation = useCallback(
+    (reached: string) => {
+      const pending = confirming.current;
+      if (!pending) return;
+      if (isAccountPage(reached)) {
+        confirming.current = undefined;
+        void readShopSession().then((value) => {
+          if (value) void adoptSession(value, pending.signUp);
+          else dispatch(setIsAuthenticated(false));
+        });
+      } else if (isSignInPage(reached)) {
+        // Sent back to sign in: not signed in, the shopper goes on on the sign-in page.
+        confirming.current = undefined;
+      }
+    },
+    [adoptSession, dispatch],
   );
 
   /** The sign-in page was asked for: sign in silently with the saved login, or give up. */
@@ -244,6 +293,7 @@ export function Webview(props: WebviewProps) {
 
   const handleRequest = useCallback(
     (request: WebViewRequest): boolean => {
+      if (confirming.current && isAccountPage(request.url) && request.isTopFrame !== false) return true;
       const { decision, stopsGestures } = decideLoad(request, {
         viewUrl: url,
         isTabWebView,
@@ -258,10 +308,10 @@ export function Webview(props: WebviewProps) {
           openLink(request.url);
           return false;
         case 'signUpDone':
-          void takeOverSession(true);
+          void takeOverSession(true, request.url);
           return false;
         case 'signInDone':
-          void takeOverSession(false);
+          void takeOverSession(false, request.url);
           return false;
         case 'product':
           return redirectionToPDP(request.url);
@@ -335,6 +385,7 @@ export function Webview(props: WebviewProps) {
       if (state.loading && navigationType !== 'backforward') setLoading(true);
       if (navigationType === 'backforward') setLoading(false);
       if (state.url) setCurrentUrl(state.url);
+      if (!state.loading && state.url) settleConfirmation(state.url);
       if (!state.loading && isShopPage(state.url)) {
         void readShopSession().then((value) => {
           sessionSeen.current = value;
@@ -375,6 +426,7 @@ export function Webview(props: WebviewProps) {
       applyHeader,
       dispatch,
       handleLogout,
+      settleConfirmation,
       url,
     ],
   );
@@ -396,9 +448,9 @@ export function Webview(props: WebviewProps) {
     <LayoutBox flex={1} testID="webview.browser">
       <StatusBar />
       <PlatformWebView
-        key={url}
+        key={confirmingHere ? `${url}#${confirmingHere.count}` : url}
         ref={browser}
-        url={url}
+        url={confirmingHere?.url ?? url}
         headers={{ 'x-brivane-app': device.appVersion() }}
         allowsBackForwardNavigationGestures={gestures}
         pullToRefreshEnabled

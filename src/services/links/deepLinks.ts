@@ -155,6 +155,20 @@ export function getStateFromLinkPath(
   return refused ? undefined : { ...state, routes };
 }
 
+/** The http(s) page of a web-view link path whose page the web view refuses, or undefined. */
+function refusedWebviewPage(path: string): string | undefined {
+  const { pathname, query } = splitPath(path.replace(/#.*$/, ''));
+  if (pathname !== LINK_SCREENS[ROUTES.WEBVIEW_NAVIGATION]) return undefined;
+  let page: string | null;
+  try {
+    page = new URLSearchParams(query).get('url');
+  } catch {
+    return undefined;
+  }
+  if (page === null || isOwnPageUrl(page) || !parseWebUrl(page)) return undefined;
+  return page;
+}
+
 /** The route state a full link opens, or undefined. */
 export function resolveDeepLink(url: unknown): ResolvedState | undefined {
   const path = linkPathOf(url);
@@ -176,6 +190,10 @@ export function decideLink(url: unknown): LinkDecision {
   if (path !== undefined) {
     const state = getStateFromLinkPath(path);
     if (state) return { kind: 'route', path, state };
+    // A web-view link to a page the app will not frame: the page may open outside, and no screen
+    // is opened for it (an empty web view would be left behind).
+    const outside = refusedWebviewPage(path);
+    if (outside) return { kind: 'external', url: outside };
     if (isKnownLinkPath(path)) return { kind: 'none' };
   }
   if (isOwnPageUrl(url)) {

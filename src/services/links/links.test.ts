@@ -182,12 +182,21 @@ describe('deep links', () => {
     });
   });
 
-  test('a web view link whose page is refused opens no web view either', () => {
-    expect(
-      decideLink(`https://www.brivane.test/webview?url=${encodeURIComponent('https://evil.test/')}`),
-    ).toEqual({
-      kind: 'none',
-    });
+  test.each([
+    [
+      'through a web origin',
+      `https://www.brivane.test/webview?url=${encodeURIComponent('https://evil.test/')}`,
+    ],
+    ['through the app scheme', `kvr://webview?url=${encodeURIComponent('https://evil.test/')}&title=x`],
+  ])('a web view link %s whose page is refused opens that page outside, no web view', (_l, link) => {
+    expect(decideLink(link)).toEqual({ kind: 'external', url: 'https://evil.test/' });
+  });
+
+  test.each([
+    ['a script', `kvr://webview?url=${encodeURIComponent('javascript:alert(1)')}`],
+    ['no page', 'kvr://webview?title=x'],
+  ])('a web view link to %s opens nothing at all', (_l, link) => {
+    expect(decideLink(link)).toEqual({ kind: 'none' });
   });
 
   test('the app form of a link keeps path and query and drops the fragment', () => {
