@@ -69,6 +69,7 @@ describe('FaultSwitches', () => {
       hang: false,
       malformed: false,
       dropFields: ['total'],
+      keepSessionId: false,
       error: {
         status: 400,
         errorCode: 'G-3',

@@ -33,6 +33,9 @@ export interface FaultRule {
   dropFields?: string[];
   /** Drop the connection without an answer, as an unreachable back end does. */
   offline?: boolean;
+  /** The web shop's sign-in keeps the visitor's session id: the session it had becomes the
+   * signed-in one instead of a new id (a shop may choose either). */
+  keepSessionId?: boolean;
 }
 
 export interface FaultEffects {
@@ -42,6 +45,7 @@ export interface FaultEffects {
   error?: { status: number; errorCode: string; errorMessage: string; message?: string };
   malformed: boolean;
   dropFields: string[];
+  keepSessionId: boolean;
 }
 
 const RULE_KEYS: readonly (keyof FaultRule)[] = [
@@ -57,6 +61,7 @@ const RULE_KEYS: readonly (keyof FaultRule)[] = [
   'malformed',
   'dropFields',
   'offline',
+  'keepSessionId',
 ];
 
 const DEFAULT_MESSAGES: Record<string, string> = {
@@ -92,7 +97,7 @@ export function parseRule(input: unknown): FaultRule {
     }
     rule[key] = v;
   };
-  const flag = (key: 'hang' | 'malformed' | 'offline') => {
+  const flag = (key: 'hang' | 'malformed' | 'offline' | 'keepSessionId') => {
     const v = record[key];
     if (v === undefined) return;
     if (typeof v !== 'boolean') throw new FaultRuleError(`"${key}" must be true or false`);
@@ -109,6 +114,7 @@ export function parseRule(input: unknown): FaultRule {
   flag('hang');
   flag('malformed');
   flag('offline');
+  flag('keepSessionId');
   if (record.dropFields !== undefined) {
     const v = record.dropFields;
     if (!Array.isArray(v) || v.some((f) => typeof f !== 'string' || f === '')) {
@@ -203,6 +209,7 @@ export class FaultSwitches {
       hang: false,
       malformed: false,
       dropFields: [],
+      keepSessionId: false,
     };
     for (const hit of hits) {
       const { rule } = hit;
@@ -210,6 +217,7 @@ export class FaultSwitches {
       effects.offline ||= rule.offline === true;
       effects.hang ||= rule.hang === true;
       effects.malformed ||= rule.malformed === true;
+      effects.keepSessionId ||= rule.keepSessionId === true;
       effects.dropFields.push(...(rule.dropFields ?? []));
       if (!effects.error && (rule.status !== undefined || rule.errorCode !== undefined)) {
         const status = rule.status ?? 400;
@@ -314,7 +322,9 @@ export function installFaultHooks(
         .type('application/json')
         .send(errorBody(errorCode, errorMessage, message));
     }
-    if (effects.malformed || effects.dropFields.length > 0) req.faultEffects = effects;
+    // The routes read the effects that change what they do themselves.
+    if (effects.malformed || effects.dropFields.length > 0 || effects.keepSessionId)
+      req.faultEffects = effects;
   });
 
   app.addHook('onSend', async (req, reply, payload) => {

@@ -116,6 +116,25 @@ describe('sign-in, sign-up and sign-out pages', () => {
     expect((await account(signedIn)).status).toBe(200);
   });
 
+  test('with the switch that keeps the session id, signing in signs the anonymous session in', async () => {
+    server.app.backend.faults.add([
+      { path: '/shop/myaccount/signin', method: 'POST', keepSessionId: true, times: 1 },
+    ]);
+    const page = await server.request('GET', '/shop/myaccount/signin');
+    const anonymous = sessionFrom(page.headers['set-cookie'])!;
+    const body = new URLSearchParams({ email: facts.shopper.email, password: facts.shopper.password });
+    const res = await server.request('POST', '/shop/myaccount/signin', {
+      headers: { ...FORM, cookie: `PHPSESSID=${anonymous}` },
+      body: body.toString(),
+    });
+    expect(res.status).toBe(302);
+    expect(sessionFrom(res.headers['set-cookie'])).toBe(anonymous);
+    const account = await server.request('GET', '/shop/myaccount', {
+      headers: { cookie: `PHPSESSID=${anonymous}` },
+    });
+    expect(account.status).toBe(200);
+  });
+
   test.each([
     '/shop/myaccount',
     '/shop/myaccount/ordersummary',

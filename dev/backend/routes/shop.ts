@@ -151,7 +151,8 @@ export function registerShopRoutes(app: FastifyInstance, ctx: BackendContext): v
 
   app.post<{ Body: Form }>('/shop/myaccount/signin', async (req, reply) => {
     const { email = '', password = '', refer } = req.body ?? {};
-    const outcome = accounts.login(email, password);
+    const kept = req.faultEffects?.keepSessionId ? readCookies(req)[SESSION_COOKIE] : undefined;
+    const outcome = accounts.login(email, password, kept);
     if (!outcome.ok)
       return sendPage(reply, signInPage({ email, refer, error: outcome.errorMessage }), outcome.status);
     setSessionCookie(reply, outcome.sessionId);

@@ -68,7 +68,9 @@ export class Accounts {
     this.nextOrder = 1;
   }
 
-  login(emailInput: string, password: string): LoginOutcome {
+  /** Signs in; `keepSession`, a session the shop knows, becomes the signed-in one in place of a
+   * new id. */
+  login(emailInput: string, password: string, keepSession?: string): LoginOutcome {
     const email = emailInput.trim().toLowerCase();
     if (email === THROTTLED_EMAIL || (this.failures.get(email) ?? 0) >= MAX_FAILED_ATTEMPTS) {
       return {
@@ -105,6 +107,10 @@ export class Accounts {
       };
     }
     this.failures.delete(email);
+    if (keepSession && this.sessions.has(keepSession)) {
+      this.sessions.set(keepSession, email);
+      return { ok: true, shopper, sessionId: keepSession };
+    }
     return { ok: true, shopper, sessionId: this.startSession(email) };
   }
 
