@@ -8,7 +8,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
 import { createBasket } from './basketShop';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, openPage, until } from './browser';
+import { BASE_URL, RETURNING_SHOPPER, browserSession, openPage, setFaults, until } from './browser';
 
 const session = browserSession();
 
@@ -197,32 +197,44 @@ describe('web session', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('after a refused sign-in the "here" link leads to the web sign-in, whose session the app takes over', async () => {
-    const basket = await createBasket([{ id: 100016, quantity: 1 }]);
-    const { page, errors } = await openApp({ BASKET_ID: basket.id });
-    await openLoginModal(page);
-    await byTestId(page, 'login.email').fill('busy@example.com');
-    await byTestId(page, 'login.password').fill('anything');
-    await byTestId(page, 'login.signIn').click();
-    await until(
-      async () => /servers need a break/.test(await byTestId(page, 'login.error').innerText()),
-      'the 429 text',
-    );
-    await byTestId(page, 'login.here').click();
+  for (const [shop, keepSessionId] of [
+    ['starts a new session at sign-in', false],
+    ['keeps its session id across sign-in', true],
+  ] as const) {
+    test(`after a refused sign-in the "here" link leads to the web sign-in, whose session the app takes over (a shop that ${shop})`, async () => {
+      if (keepSessionId)
+        await setFaults({ path: '/shop/myaccount/signin', method: 'POST', keepSessionId: true });
+      const basket = await createBasket([{ id: 100016, quantity: 1 }]);
+      const { page, errors } = await openApp({ BASKET_ID: basket.id });
+      await openLoginModal(page);
+      await byTestId(page, 'login.email').fill('busy@example.com');
+      await byTestId(page, 'login.password').fill('anything');
+      await byTestId(page, 'login.signIn').click();
+      await until(
+        async () => /servers need a break/.test(await byTestId(page, 'login.error').innerText()),
+        'the 429 text',
+      );
+      await byTestId(page, 'login.here').click();
 
-    const frame = shopFrame(page, 'myaccount/signin');
-    await frame.getByLabel('E-mail address').fill(SHOPPER.email);
-    await frame.getByLabel('Password').fill(SHOPPER.password);
-    await frame.getByRole('button', { name: 'Sign in' }).click();
-    // The web view closes on the account page and the app counts the shopper as signed in.
-    await page
-      .locator('[data-testid="webview.frame"][src*="myaccount/signin"]')
-      .waitFor({ state: 'detached', timeout: 15000 });
-    await openCheckout(page);
-    await shopFrame(page, 'app_checkout')
-      .getByRole('button', { name: 'Place order' })
-      .waitFor({ timeout: 20000 });
-    assert.equal(await page.locator('[data-testid="login.screen"]:visible').count(), 0);
-    assert.deepEqual(errors, []);
-  });
+      const frame = shopFrame(page, 'myaccount/signin');
+      await frame.getByLabel('E-mail address').fill(SHOPPER.email);
+      await frame.getByLabel('Password').fill(SHOPPER.password);
+      const sessionCookie = async () =>
+        (await page.evaluate(() => document.cookie)).match(/(?:^|; )PHPSESSID=([^;]*)/)?.[1];
+      const before = await sessionCookie();
+      assert.ok(before, 'the sign-in page starts an anonymous session');
+      await frame.getByRole('button', { name: 'Sign in' }).click();
+      // The web view closes on the account page and the app counts the shopper as signed in.
+      await page
+        .locator('[data-testid="webview.frame"][src*="myaccount/signin"]')
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await openCheckout(page);
+      await shopFrame(page, 'app_checkout')
+        .getByRole('button', { name: 'Place order' })
+        .waitFor({ timeout: 20000 });
+      assert.equal(await page.locator('[data-testid="login.screen"]:visible').count(), 0);
+      assert.equal((await sessionCookie()) === before, keepSessionId);
+      assert.deepEqual(errors, []);
+    });
+  }
 });

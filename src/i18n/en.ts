@@ -88,6 +88,9 @@ const common = {
       noErrorMessage:
         'A rare anomaly has surfaced in our pursuit of beauty. While our experts are working to resolve the issue, you can login <b>here</b>.',
       default: '{backendErrorMessage}',
+      emailMissing: 'Enter your email address',
+      passwordMissing: 'Enter your password',
+      tooLong: 'This is longer than {max} characters',
     },
     logoutMessage: 'You are now logged out',
     signUpMessage: 'Your account has been successfully created',

@@ -40,6 +40,8 @@ export interface LoginResult {
 
 export interface LoginRejection {
   errorMessage?: string;
+  /** The back end's error code ("VALIDATION" when it refused the request's form itself). */
+  errorCode?: string;
   status?: number;
   /** The login screen shows its own texts by status, so no error toast is raised. */
   silentErrorOnFetch: true;
@@ -112,9 +114,11 @@ const login = createAsyncThunk<LoginResult, LoginMeta, { rejectValue: LoginRejec
       }
       return { sessionStored: sessionId !== undefined };
     } catch (error) {
-      const message = firstApiError(responseBodyOf(error))?.errorMessage;
+      const first = firstApiError(responseBodyOf(error));
+      const message = first?.errorMessage;
       return rejectWithValue({
         errorMessage: typeof message === 'string' ? message : undefined,
+        errorCode: typeof first?.errorCode === 'string' ? first.errorCode : undefined,
         status: responseStatusOf(error),
         silentErrorOnFetch: true,
       });

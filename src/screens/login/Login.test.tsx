@@ -70,6 +70,21 @@ describe('sign-in errors', () => {
       'Wrong password.',
     ],
     ['403 without a message', { status: 403, data: {} }, TEXTS.none],
+    [
+      "400 refusing the request's form",
+      {
+        status: 400,
+        data: {
+          errors: [
+            {
+              errorCode: 'VALIDATION',
+              errorMessage: 'Invalid request: body/email must NOT have more than 200 characters',
+            },
+          ],
+        },
+      },
+      TEXTS.none,
+    ],
     ['no answer at all', undefined, TEXTS.none],
   ])('%s', async (_label, response, text) => {
     refuse(response);
@@ -103,6 +118,50 @@ describe('sign-in errors', () => {
       title: 'Welcome back',
       hasDynamicTitle: true,
     });
+  });
+
+  test('a burst of presses sends one sign-in, and the button is busy until it has ended', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const login = jest
+      .spyOn(api.auth, 'login')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const store = setup();
+    fireEvent.changeText(screen.getByTestId('login.email'), 'shopper@example.com');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Brivane-demo-1');
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('login.signIn'));
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('login.signIn')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    fireEvent.press(screen.getByTestId('login.signIn'));
+    answer({ data: { cookies: [{ id: 'PHPSESSID', cookie: 's-1' }] } });
+    await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('login.signIn')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ busy: false }),
+      ),
+    );
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  test('empty fields say in words what is missing', async () => {
+    setup();
+    fireEvent.press(screen.getByTestId('login.signIn'));
+    expect(await screen.findByText('Enter your email address')).toBeTruthy();
+    expect(screen.getByText('Enter your password')).toBeTruthy();
+  });
+
+  test('each field stops at the length the login service accepts', async () => {
+    const login = jest.spyOn(api.auth, 'login');
+    setup();
+    expect(screen.getByTestId('login.email')).toHaveProp('maxLength', 200);
+    expect(screen.getByTestId('login.password')).toHaveProp('maxLength', 200);
+    // Text that reaches the form past the limit anyway is refused before it is sent.
+    await submit(`${'a'.repeat(2000)}@example.com`, 'x'.repeat(201));
+    expect(await screen.findAllByText('This is longer than 200 characters')).toHaveLength(2);
+    expect(login).not.toHaveBeenCalled();
   });
 
   test('empty fields send nothing', async () => {

@@ -36,6 +36,10 @@ interface LoginFields {
 
 const EMAIL_INVALID = 'The email address is invalid';
 
+/** The longest e-mail and password the login service accepts: the fields stop there, so the
+ * service never answers the form with its own validation text. */
+export const LOGIN_FIELD_MAX_LENGTH = 200;
+
 const Column = styled.View`
   width: 90%;
   max-width: 600px;
@@ -88,6 +92,10 @@ export function Login({ showCross = true }: LoginProps) {
   const [hidden, setHidden] = useState(true);
   const [titleId, setTitleId] = useState<MessageId>('common.login.title');
   const passwordRef = useRef<TextInput>(null);
+  // Set at the press itself, before the form's checks and the store's pending flag: presses that
+  // come while one sign-in runs send nothing more.
+  const submitting = useRef(false);
+  const [busy, setBusy] = useState(false);
   const { control, handleSubmit } = useForm<LoginFields>({
     mode: 'onTouched',
     shouldUnregister: true,
@@ -123,6 +131,10 @@ export function Login({ showCross = true }: LoginProps) {
 
   const onSubmit = async ({ email, password }: LoginFields) => {
     setError(undefined);
+    await signIn(email, password);
+  };
+
+  const signIn = async (email: string, password: string) => {
     // A successful sign-in clears the request, redirection included: read it first.
     const redirection = askForLogin.redirection;
     const result = await dispatch(asyncLogin({ email, password }));
@@ -137,6 +149,24 @@ export function Login({ showCross = true }: LoginProps) {
       // The shopper is signed in and the form has gone: only the silent sign-in later is lost.
       debugLine('sign-in: the login could not be saved in the secure store');
     }
+  };
+
+  const validated = handleSubmit(onSubmit);
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setBusy(true);
+    try {
+      await validated();
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  const tooLong = {
+    value: LOGIN_FIELD_MAX_LENGTH,
+    message: t('common.login.error.tooLong', { max: LOGIN_FIELD_MAX_LENGTH }),
   };
 
   const alternativeLoginButton = (chunks: ReactNode) => (
@@ -185,7 +215,12 @@ export function Login({ showCross = true }: LoginProps) {
             <Input<LoginFields>
               name="email"
               control={control}
-              rules={{ required: true, pattern: { value: REGEX.email, message: EMAIL_INVALID } }}
+              rules={{
+                required: t('common.login.error.emailMissing'),
+                maxLength: tooLong,
+                pattern: { value: REGEX.email, message: EMAIL_INVALID },
+              }}
+              maxLength={LOGIN_FIELD_MAX_LENGTH}
               skin={2}
               testID="login.email"
               placeholder={t('common.login.email')}
@@ -204,7 +239,8 @@ export function Login({ showCross = true }: LoginProps) {
               ref={passwordRef}
               name="password"
               control={control}
-              rules={{ required: true }}
+              rules={{ required: t('common.login.error.passwordMissing'), maxLength: tooLong }}
+              maxLength={LOGIN_FIELD_MAX_LENGTH}
               skin={2}
               testID="login.password"
               placeholder={t('common.login.password')}
@@ -216,7 +252,7 @@ export function Login({ showCross = true }: LoginProps) {
               secureTextEntry={hidden}
               clearText
               checkValidate
-              onSubmitEditing={handleSubmit(onSubmit)}
+              onSubmitEditing={() => void submit()}
               actionRight={
                 <Eye
                   onPress={() => setHidden((h) => !h)}
@@ -253,8 +289,8 @@ export function Login({ showCross = true }: LoginProps) {
             title={t('common.login.doLogin')}
             hasBorderRadius={false}
             testID="login.signIn"
-            loading={loading}
-            onPress={handleSubmit(onSubmit)}
+            loading={loading || busy}
+            onPress={() => void submit()}
           />
         </SignInBottom>
         <BodyText bold color={COLORS.WHITE} textAlign="center" m="20px 0" testID="login.or">

@@ -7,6 +7,8 @@ export interface LoginErrorText {
   backendErrorMessage?: string;
 }
 
+const REQUEST_REFUSED = 'VALIDATION';
+
 const BY_STATUS: Record<number, MessageId> = {
   404: 'common.login.error.status404',
   429: 'common.login.error.status429',
@@ -20,6 +22,9 @@ export function loginErrorText(failure: unknown): LoginErrorText {
   const byStatus = BY_STATUS[status];
   if (byStatus) return { id: byStatus };
   const message = record.errorMessage;
+  // The service's refusal of the request's form ("body/email must NOT have more than…") is
+  // meant for developers, not for the shopper.
+  if (record.errorCode === REQUEST_REFUSED) return { id: 'common.login.error.noErrorMessage' };
   if (typeof message === 'string' && message.trim() !== '') {
     return { id: 'common.login.error.default', backendErrorMessage: message };
   }
