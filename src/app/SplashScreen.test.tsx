@@ -14,6 +14,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { alertQueue } from '@/platform/alert/alert.web';
 import { callLog } from '@/platform/callLog';
 import { reachability } from '@/platform/netinfo';
+import { INSTALL_MARKER } from '@/services/credentials/firstStart';
 import { secureStore } from '@/platform/secureStore';
 import { resetSecureStoreForTests } from '@/platform/secureStore/secureStore.web';
 import { shake } from '@/platform/shake/shake.web';
@@ -251,14 +252,22 @@ describe('start-up gate', () => {
   });
 
   test.each([
-    ['no session record leaves the shopper signed out', null, false],
+    ['no session record leaves the shopper signed out', null, true, false],
     [
       'a session record signs the shopper in and sets the cookie',
       JSON.stringify({ PHPSESSID: 'sess-1' }),
       true,
+      true,
     ],
-    ['an unreadable session record leaves the shopper signed out', '{not json', false],
-  ])('%s', async (_label, stored, signedIn) => {
+    ['an unreadable session record leaves the shopper signed out', '{not json', true, false],
+    [
+      'a session record an earlier install left in the secure store is forgotten on the first start',
+      JSON.stringify({ PHPSESSID: 'sess-1' }),
+      false,
+      false,
+    ],
+  ])('%s', async (_label, stored, installed, signedIn) => {
+    if (installed) await AsyncStorage.setItem(INSTALL_MARKER, 'TRUE');
     if (stored) await secureStore.setItem(ASYNC_STORAGE.SESSION_ID, stored);
     renderGate();
     await wait(1100);

@@ -18,6 +18,7 @@ import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
 import { FORCED_UPDATE_CODE, firstErrorCode, isRecord, responseStatusOf } from '@/services/http';
 import { debugLine } from '@/services/http/debugLog';
+import { forgetSignInOfEarlierInstall } from '@/services/credentials/firstStart';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import {
   readConsentRecord,
@@ -208,6 +209,8 @@ function started(label: string, step: () => unknown): void {
 
 /** The mount sequence, run once for the life of the process. */
 export async function runStartup(ctx: StartupContext): Promise<void> {
+  // Before any step writes to storage or reads the saved sign-in.
+  await awaited('first start after an install', () => forgetSignInOfEarlierInstall());
   await awaited('remote configuration', () => FirebaseRemoteConfigService.init());
   if (!isPrdEnv) shake.addListener(() => navigateInShell(ROUTES.NETFOX));
   setTimeout(ctx.onMinimumTimeOver, MINIMUM_SPLASH_MS);
