@@ -13,7 +13,9 @@ const settings = resolveSettings({ ...fileEnv, ...process.env });
 const ownEnv = envFile && path.basename(envFile) === '.env' ? fileEnv : {};
 const given = (name) =>
   [process.env, ownEnv].some((source) => (source[`BRIVANE_${name}`] ?? source[name] ?? '') !== '');
-checkReleaseRules(settings, { envGiven: given('ENV'), demo: !given('API_URL') });
+const demoFile = path.join(__dirname, '.env.example');
+const demoValues = fs.existsSync(demoFile) ? dotenv.parse(fs.readFileSync(demoFile)) : {};
+checkReleaseRules(settings, { envGiven: given('ENV'), demo: !given('API_URL'), demoValues });
 
 /** The platform this config is built for: EAS names it, our scripts pass it, and the Expo CLI
  * reads it from its own arguments ("--platform web", "-p ios", "--web"). A build for both phones

@@ -34,6 +34,9 @@ export type Settings = Record<SettingName, string>;
 export const SETTINGS: Record<SettingName, { kind: string; default: string }>;
 export const DEFAULT_ORIGIN: string;
 export function resolveSettings(env?: Record<string, string | undefined>): Settings;
-export function checkReleaseRules(settings: Settings, facts: { envGiven: boolean; demo: boolean }): void;
+export function checkReleaseRules(
+  settings: Settings,
+  facts: { envGiven: boolean; demo: boolean; demoValues?: Record<string, string> },
+): void;
 export type BundlePlatform = 'ios' | 'android' | 'web';
 export function bundleSettings(settings: Settings, platform: BundlePlatform | undefined): Partial<Settings>;

@@ -82,16 +82,27 @@ function resolveSettings(env = process.env) {
 /**
  * What a release build must say about itself. `envGiven`: ENV came from `.env` or the build's
  * environment, not from the demo file; `demo`: the build runs on the demo fallback
- * (`.env.example`), so no API_URL was given. Outside "DEV" every address must be https: a plain
- * http address would send the shopper's session over the network in the clear.
+ * (`.env.example`), so no API_URL was given; `demoValues`: the settings of `.env.example`, which no
+ * build outside "DEV" may carry. Outside "DEV" every address must be https: a plain http address
+ * would send the shopper's session over the network in the clear.
  */
-function checkReleaseRules(settings, { envGiven, demo }) {
+function checkReleaseRules(settings, { envGiven, demo, demoValues = {} }) {
   if (!envGiven && !demo) {
     throw new Error(
       'Setting ENV is required (PRD, STAGING or DEV) for a build that does not run on the demo values',
     );
   }
   if (settings.ENV === 'DEV') return;
+  // The demo file's keys only open the stand-in: a release build that fell back on them would
+  // send the demo key to a real back end and fail there without a word at build time.
+  for (const [name, { kind }] of Object.entries(SETTINGS)) {
+    const demoValue = demoValues[`BRIVANE_${name}`] ?? demoValues[name];
+    if (kind === 'secret' && demoValue && settings[name] === demoValue) {
+      throw new Error(
+        `Setting ${name} holds the demo value of .env.example; a ${settings.ENV} build needs its own`,
+      );
+    }
+  }
   for (const [name, { kind }] of Object.entries(SETTINGS)) {
     if ((kind === 'url' || kind === 'origin') && !/^https:\/\//i.test(settings[name])) {
       throw new Error(`Setting ${name} must be an https address outside DEV: "${settings[name]}"`);

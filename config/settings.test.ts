@@ -74,6 +74,37 @@ describe('release rules', () => {
     ).toThrow('FRONT_HOSTNAME');
   });
 
+  const DEMO_FILE = {
+    API_KEY: 'demo-api-key',
+    DY_API_KEY: 'demo-dy-key',
+    BASIC_AUTH_PASSWD: 'demo-password',
+  };
+  test.each([
+    ['PRD', { API_KEY: 'demo-api-key', DY_API_KEY: 'real-dy' }, 'API_KEY'],
+    ['STAGING', { API_KEY: 'real', DY_API_KEY: 'demo-dy-key' }, 'DY_API_KEY'],
+    [
+      'STAGING',
+      { API_KEY: 'real', DY_API_KEY: 'real-dy', BASIC_AUTH_PASSWD: 'demo-password' },
+      'BASIC_AUTH_PASSWD',
+    ],
+  ])('a %s build with a demo key (%o) is refused, naming %s', (env, keys, name) => {
+    const site = { ...httpsSite(env), ...origins, ...keys };
+    expect(() => checkReleaseRules(site, { envGiven: true, demo: false, demoValues: DEMO_FILE })).toThrow(
+      `Setting ${name} holds the demo value of .env.example; a ${env} build needs its own`,
+    );
+  });
+
+  test('keys of its own pass outside DEV, and DEV may run on the demo keys', () => {
+    const own = { ...httpsSite('PRD'), ...origins, API_KEY: 'real', DY_API_KEY: 'real-dy' };
+    expect(() =>
+      checkReleaseRules(own, { envGiven: true, demo: false, demoValues: DEMO_FILE }),
+    ).not.toThrow();
+    const dev = { ...demo, API_KEY: 'demo-api-key' };
+    expect(() =>
+      checkReleaseRules(dev, { envGiven: true, demo: false, demoValues: DEMO_FILE }),
+    ).not.toThrow();
+  });
+
   test('DEV builds may use the plain-http stand-in', () => {
     expect(() => checkReleaseRules(demo, { envGiven: true, demo: false })).not.toThrow();
   });
@@ -117,6 +148,17 @@ describe('app.config.js', () => {
       { cwd: root, env: cleanEnv(), encoding: 'utf8' },
     );
     expect(worker.trim()).toBe('false');
+  });
+
+  test('a STAGING build pointed at a real back end without keys of its own stops, naming the key', () => {
+    const site = { ...Object.fromEntries(urlNames().map((n) => [n, httpsOf(n)])), ...origins };
+    expect(() =>
+      execFileSync(process.execPath, ['-e', 'require("./app.config.js")'], {
+        cwd: root,
+        env: cleanEnv({ ENV: 'STAGING', BRIVANE_ORIGIN: 'https://shop.example', ...site }),
+        stdio: 'pipe',
+      }),
+    ).toThrow(/Setting API_KEY holds the demo value of .env.example; a STAGING build needs its own/);
   });
 
   test('a build pointed at a real back end without ENV stops with a message naming it', () => {

@@ -95,13 +95,15 @@ describe('web-view route', () => {
 
 describe('basic authentication of test sites', () => {
   const settings = (over: Record<string, string>) =>
-    ({ ENV: 'STAGING', BASIC_AUTH_USERNAME: 'tester', BASIC_AUTH_PASSWD: 'secret', ...over }) as never;
+    ({ ENV: 'DEV', BASIC_AUTH_USERNAME: 'tester', BASIC_AUTH_PASSWD: 'secret', ...over }) as never;
   const shopHost = new URL(config.WEBVIEW_URL).host;
 
   test.each([
     [`https://${shopHost}/shop/`, {}, true],
     [`http://${shopHost}/shop/`, {}, false],
     ['https://evil.example/', {}, false],
+    // The phones' web view answers the challenge of any frame of the page, whatever its host.
+    [`https://${shopHost}/shop/`, { ENV: 'STAGING' }, false],
     [`https://${shopHost}/shop/`, { ENV: 'PRD' }, false],
     [`https://${shopHost}/shop/`, { BASIC_AUTH_PASSWD: '' }, false],
   ])('%s with %o is answered: %p', (url, over, answered) => {
