@@ -83,6 +83,7 @@ type FailureCase = [
   FaultRule | undefined,
   number | undefined,
   string | undefined,
+  string | undefined,
 ];
 test.each<FailureCase>([
   [
@@ -91,6 +92,7 @@ test.each<FailureCase>([
     undefined,
     401,
     'The e-mail address or password is incorrect.',
+    'INVALID_CREDENTIALS',
   ],
   [
     'an unknown address',
@@ -98,6 +100,7 @@ test.each<FailureCase>([
     undefined,
     404,
     'We could not find an account for this e-mail address.',
+    'ACCOUNT_NOT_FOUND',
   ],
   [
     'too many attempts',
@@ -105,6 +108,15 @@ test.each<FailureCase>([
     undefined,
     429,
     'Too many sign-in attempts. Please wait a few minutes and try again.',
+    'TOO_MANY_ATTEMPTS',
+  ],
+  [
+    'an e-mail longer than the service accepts',
+    { email: `${'a'.repeat(2000)}@example.com` },
+    undefined,
+    400,
+    'Invalid request: body/email must NOT have more than 200 characters',
+    'VALIDATION',
   ],
   [
     'a server error',
@@ -112,18 +124,19 @@ test.each<FailureCase>([
     { path: '/login/v1', status: 500, errorMessage: 'Internal error' },
     500,
     'Internal error',
+    'INTERNAL',
   ],
-  ['no answer at all', {}, { path: '/login/v1', offline: true }, undefined, undefined],
+  ['no answer at all', {}, { path: '/login/v1', offline: true }, undefined, undefined, undefined],
 ])(
   '%s rejects silently with the status and the message',
-  async (_label, given, fault, status, errorMessage) => {
+  async (_label, given, fault, status, errorMessage, errorCode) => {
     if (fault) app.backend.faults.add([fault]);
     const store = setup();
     const action = await store.dispatch(
       asyncLogin({ email: given.email ?? shopper.email, password: given.password ?? shopper.password }),
     );
     expect(action.type).toBe('auth/login/rejected');
-    expect(action.payload).toEqual({ errorMessage, status, silentErrorOnFetch: true });
+    expect(action.payload).toEqual({ errorMessage, errorCode, status, silentErrorOnFetch: true });
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(store.getState().toastMessage.message).toBe('');
     expect(await readSessionRecord()).toBeNull();
