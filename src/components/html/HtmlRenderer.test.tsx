@@ -15,6 +15,15 @@ beforeEach(() => {
 
 describe('HtmlRenderer', () => {
   test.each([
+    ['1,000 nested blocks', `${'<div>'.repeat(1000)}Deep serum${'</div>'.repeat(1000)}`],
+    ['1,000 unclosed bold tags', `<p>Intro</p>${'<b>'.repeat(1000)}Deep serum`],
+    ['deep nesting inside a link', `<a href="/p/x">${'<span>'.repeat(1000)}Deep serum</a>`],
+  ])('%s render, the deep part as its text', (_name, html) => {
+    render(<HtmlRenderer html={html} width={320} baseUrl="https://shop.test" />);
+    expect(screen.getByText('Deep serum', { exact: false })).toBeTruthy();
+  });
+
+  test.each([
     ['script source', '<p>Serum</p><script>document.cookie="x"</script>', 'document.cookie'],
     ['style rules', '<style>.a{color:red}</style><p>Serum</p>', 'color:red'],
     ['iframe fallback', '<p>Serum</p><iframe src="https://evil.test">Frame text</iframe>', 'Frame text'],

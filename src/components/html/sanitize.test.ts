@@ -1,6 +1,6 @@
 import { TRenderEngine, type Node, type NodeWithChildren } from '@native-html/render';
 
-import { resolveWebAddress, sanitizeDocument } from './sanitize';
+import { HTML_MAX_DEPTH, resolveWebAddress, sanitizeDocument } from './sanitize';
 
 const BASE = 'https://www.example-shop.test/shop/brand/page.html?x=1';
 const OWN = 'http://127.0.0.1:8080';
@@ -122,5 +122,43 @@ describe('resolveWebAddress', () => {
     ['/x', 'javascript:alert(1)', undefined],
   ])('%s against %s', (raw, base, expected) => {
     expect(resolveWebAddress(raw, base)).toBe(expected);
+  });
+});
+
+describe('nesting', () => {
+  const depthOf = (nodes: Node[]): number => {
+    let deepest = 0;
+    for (const node of nodes) {
+      const children = (node as unknown as NodeWithChildren).children as Node[] | undefined;
+      if (children) deepest = Math.max(deepest, 1 + depthOf(children));
+    }
+    return deepest;
+  };
+  const parsed = (html: string) => {
+    const engine = new TRenderEngine({
+      domVisitors: { onDocument: (d) => void sanitizeDocument(d, { imageOrigins: [OWN] }) },
+    });
+    return engine.parseDocument(html).children as Node[];
+  };
+
+  test.each([
+    [
+      'nested blocks',
+      `${'<div>'.repeat(1000)}<p>Deep <b>serum</b></p><script>x()</script>${'</div>'.repeat(1000)}`,
+    ],
+    ['unclosed bold tags', `${'<b>'.repeat(1000)}Deep serum`],
+    ['unknown tags', `${'<font>'.repeat(1000)}Deep serum`],
+  ])('1,000 %s are cut to a bounded depth, the deeper part kept as its text', (_label, html) => {
+    const nodes = parsed(html);
+    // The engine adds html and body around the document.
+    expect(depthOf(nodes)).toBeLessThanOrEqual(HTML_MAX_DEPTH + 3);
+    expect(show(nodes)).toContain('Deep serum');
+    expect(show(nodes)).not.toContain('x()');
+  });
+
+  test('content within the bound keeps its tags', () => {
+    expect(cleanOnShop(`${'<div>'.repeat(5)}<b>serum</b>${'</div>'.repeat(5)}`)).toBe(
+      'div(div(div(div(div(b("serum"))))))',
+    );
   });
 });

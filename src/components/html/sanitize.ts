@@ -9,10 +9,16 @@
  *   description written with <font> or <center> still reads.
  * - Attributes are kept per tag; event handlers, inline styles and classes never pass.
  * - Links keep their href only when it resolves to an http(s) address; images keep their src only
- *   over https or from the app's own back end. */
-import type { Document, Element, Node, NodeWithChildren } from '@native-html/render';
+ *   over https or from the app's own back end.
+ * - Nesting is bounded: an element deeper than `HTML_MAX_DEPTH` tags is replaced by its
+ *   text. The renderer and React draw the tree recursively, and a text of a few kilobytes
+ *   (a thousand unclosed <b>) would otherwise overflow the stack and take the whole screen down. */
+import { Text, type Document, type Element, type Node, type NodeWithChildren } from '@native-html/render';
 
 import { parseWebUrl } from '@/services/links';
+
+/** Tags an element may sit inside before its content is flattened into its text. */
+export const HTML_MAX_DEPTH = 32;
 
 /** Tags whose subtree is dropped whole. */
 export const HTML_DROPPED_TAGS: ReadonlySet<string> = new Set([
@@ -176,14 +182,37 @@ function cleanAttributes(element: Element, options: SanitizeOptions): void {
   element.attribs = kept;
 }
 
-/** The children a node keeps, with disallowed tags dropped or unwrapped. */
-function cleanChildren(parent: NodeWithChildren, options: SanitizeOptions): Node[] {
+/** The text of a subtree, without the content of dropped tags. Walked with a list, not by
+ * recursion, since the subtree may be nested any number of levels deep. */
+function textOf(root: Element): string {
+  let text = '';
+  const stack: Node[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (node.type === 'text') {
+      text += (node as unknown as { data: string }).data;
+    } else if (isElement(node) && node.type === 'tag' && !HTML_DROPPED_TAGS.has(node.name.toLowerCase())) {
+      for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
+    }
+  }
+  return text;
+}
+
+/** The children a node keeps, with disallowed tags dropped or unwrapped; `depth` is the number of
+ * tags around them. */
+function cleanChildren(parent: NodeWithChildren, options: SanitizeOptions, depth = 0): Node[] {
   const out: Node[] = [];
   for (const child of parent.children) {
     if (isElement(child)) {
       const name = child.name.toLowerCase();
       if (HTML_DROPPED_TAGS.has(name) || child.type !== 'tag') continue;
-      const children = cleanChildren(child, options);
+      if (depth >= HTML_MAX_DEPTH) {
+        const text = textOf(child);
+        if (text) out.push(new Text(text) as unknown as Node);
+        continue;
+      }
+      // Every tag counts, unwrapped ones too: this walk is recursive as well.
+      const children = cleanChildren(child, options, depth + 1);
       if (HTML_ALLOWED[name] === undefined) {
         out.push(...children);
         continue;
