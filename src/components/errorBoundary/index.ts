@@ -1,0 +1,1 @@
+export { ScreenError, ScreenErrorBoundary } from './ScreenErrorBoundary';
