@@ -16,9 +16,9 @@ import RenderHTML, {
 import config from '@/config';
 import { COLORS } from '@/constants/colors';
 import { openLink } from '@/navigation';
-import { originOf } from '@/services/links';
+import { IMAGE_ORIGINS, isAllowedImageUrl } from '@/services/links';
 
-import { isLoadableImage, sanitizeDocument } from './sanitize';
+import { sanitizeDocument } from './sanitize';
 
 export interface HtmlRendererProps {
   /** The HTML as the back end sent it; anything but a text draws nothing. */
@@ -35,14 +35,9 @@ export interface HtmlRendererProps {
   testID?: string;
 }
 
-// Plain http images are loaded only from the app's own back end.
-const IMAGE_ORIGINS: readonly string[] = [originOf(config.API_URL)].filter(
-  (origin): origin is string => !!origin,
-);
-
-/** True for an image address from the back end that may be loaded: the renderer's own rule, for
- * pictures that are drawn outside an HTML text (offer pictures). */
-export const isAllowedImageUrl = (url: unknown): url is string => isLoadableImage(url, IMAGE_ORIGINS);
+/** The renderer's picture rule, for pictures drawn outside an HTML text (offer pictures, list
+ * banners). */
+export { isAllowedImageUrl };
 
 const BASE_STYLE: MixedStyleDeclaration = {
   color: COLORS.BLACK_LIGHT,

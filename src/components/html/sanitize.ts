@@ -15,7 +15,9 @@
  *   (a thousand unclosed <b>) would otherwise overflow the stack and take the whole screen down. */
 import { Text, type Document, type Element, type Node, type NodeWithChildren } from '@native-html/render';
 
-import { parseWebUrl } from '@/services/links';
+import { isLoadableImage, parseWebUrl } from '@/services/links';
+
+export { isLoadableImage };
 
 /** Tags an element may sit inside before its content is flattened into its text. */
 export const HTML_MAX_DEPTH = 32;
@@ -151,12 +153,6 @@ const ELEMENT_TYPES: readonly string[] = ['tag', 'script', 'style'];
 
 function isElement(node: Node): node is Element {
   return ELEMENT_TYPES.includes(node.type);
-}
-
-/** True for an absolute image address the app may load: https, or plain http from its own back end. */
-export function isLoadableImage(url: unknown, imageOrigins: readonly string[]): boolean {
-  const web = parseWebUrl(url);
-  return !!web && (web.scheme === 'https' || imageOrigins.includes(web.origin));
 }
 
 function cleanAttributes(element: Element, options: SanitizeOptions): void {

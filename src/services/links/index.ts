@@ -28,6 +28,7 @@ export {
   isDeepLinkOrigin,
   isOwnPageUrl,
 } from './origins';
+export { IMAGE_ORIGINS, isAllowedImageUrl, isLoadableImage } from './pictures';
 export {
   MAX_ADDRESS_PARAM_LENGTH,
   addressParams,

@@ -3,8 +3,8 @@
  * would write as "[object Object]"; they go into the address as JSON text, and an address the app
  * wrote this way gives back the same list on a reload. A link written by hand, with the link form
  * "filters=key:value,…", still goes through the list builder. */
+import { isAllowedImageUrl } from './pictures';
 import type { MandatoryFilter, ProductListParams } from './types';
-import { parseWebUrl } from './webUrl';
 
 /** Texts longer than this stay out of the address (an answer's text can be a megabyte). */
 export const MAX_ADDRESS_PARAM_LENGTH = 2000;
@@ -61,9 +61,9 @@ export function appListParams(raw: Record<string, unknown> | undefined): Product
   }
   const path = parsedList(raw.categoryStructure);
   if (path?.every((entry) => typeof entry === 'string')) params.categoryStructure = path;
-  // A banner picture is loaded by the list: only a web address is taken.
+  // A banner picture is loaded by the list: only an address the picture rule allows is taken.
   const banner = textOf(raw.bannerImg);
-  if (banner && parseWebUrl(banner)) params.bannerImg = banner;
+  if (banner && isAllowedImageUrl(banner)) params.bannerImg = banner;
   if (raw.comeFromHomeScreen === 'true') params.comeFromHomeScreen = true;
   return params as ProductListParams;
 }

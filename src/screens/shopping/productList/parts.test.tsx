@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderWithStore } from '@/components/product/testUtils';
+import config from '@/config';
 import { navigate } from '@/navigation/navigationRef';
 import { AnalyticsService } from '@/services/analytics';
+import { appListParams } from '@/services/links';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
 
 import { BannerImg } from './BannerImg';
@@ -183,5 +185,27 @@ describe('BannerImg', () => {
     expect(image()).toHaveStyle({ height: 0, minHeight: 0 });
     act(() => report(1200, 400));
     expect(image()).toHaveStyle({ aspectRatio: 3, minHeight: 100 });
+  });
+
+  test.each([
+    ['plain http from another site', 'http://tracker.example/pixel.png', false],
+    ['a data address', 'data:image/png;base64,AAAA', false],
+    ['a file on the phone', 'file:///data/banner.png', false],
+    ['https from any site', 'https://cdn.example/banner.png', true],
+    ['plain http from the app’s own back end', `${config.API_URL}images/banner.png`, true],
+  ])('%s: loaded %p', (_label, url, loaded) => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    renderWithStore(<BannerImg bannerImg={url} />);
+    expect(screen.queryByTestId('plp.bannerImg.image') !== null).toBe(loaded);
+    expect(getSize).toHaveBeenCalledTimes(loaded ? 1 : 0);
+  });
+});
+
+describe('a list address’s banner', () => {
+  test.each([
+    ['http://tracker.example/pixel.png', undefined],
+    ['https://cdn.example/banner.png', 'https://cdn.example/banner.png'],
+  ])('%s is taken as %p', (bannerImg, expected) => {
+    expect(appListParams({ filters: '[{"id":"brand","value":"1"}]', bannerImg })?.bannerImg).toBe(expected);
   });
 });
