@@ -91,6 +91,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'login.error.status429',
     'login.error.status500',
     'login.error.noErrorMessage',
+    'login.error.emailMissing',
+    'login.error.passwordMissing',
+    'login.error.tooLong',
     'login.logoutMessage',
     'login.signUpMessage',
     'button.takePhoto',
@@ -369,9 +372,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 329 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 332 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(329);
+    expect(expected).toHaveLength(332);
     expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
@@ -380,7 +383,7 @@ describe('flattened catalogue', () => {
   test.each([
     ['a11y', 8],
     ['account', 39],
-    ['common', 29],
+    ['common', 32],
     ['errors', 11],
     ['home', 49],
     ['shopping', 36],
@@ -522,6 +525,7 @@ describe('message syntax', () => {
     ['common.login.error.status500', ['<b>']],
     ['common.login.error.noErrorMessage', ['<b>']],
     ['common.login.error.default', ['backendErrorMessage']],
+    ['common.login.error.tooLong', ['max']],
     ['shopping.nbProducts', ['value']],
     ['shopping.originalPrice', ['price']],
     ['shopping.shadeProduct.all', ['value']],

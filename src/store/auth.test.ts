@@ -154,7 +154,7 @@ describe('asyncLogin', () => {
     [
       '401 with an error body',
       httpError(401, { errors: [{ errorCode: 'L-1', errorMessage: 'Wrong password' }] }),
-      { errorMessage: 'Wrong password', status: 401 },
+      { errorMessage: 'Wrong password', errorCode: 'L-1', status: 401 },
     ],
     [
       '429 without a list',
