@@ -242,6 +242,18 @@ describe('web sign-in with a session id the shop keeps', () => {
     },
   );
 
+  test('an account page the browser reached without asking the filter signs the app in once', async () => {
+    shopSession = 'kept-1';
+    const store = setup({ url: DEEPLINK_URL_SIGN_IN });
+    await state({ url: DEEPLINK_URL_SIGN_IN, title: 'Sign in' });
+    await state({ url: `${SHOP}myaccount`, title: 'My account' });
+    await state({ url: `${SHOP}myaccount`, title: 'My account', canGoBack: true });
+    await settle();
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(await readSessionRecord()).toEqual({ PHPSESSID: 'kept-1' });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('a shop that sends the shopper back to sign in leaves the app signed out on the sign-in page', async () => {
     const store = await signedInOnPage(DEEPLINK_URL_SIGN_IN);
     await state({ url: `${DEEPLINK_URL_SIGN_IN}?refer=myaccount`, title: 'Sign in' });

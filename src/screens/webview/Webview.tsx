@@ -8,6 +8,7 @@ import { LayoutBox, StatusBar } from '@/components/layout';
 import config from '@/config';
 import { ROUTES, STACKS } from '@/constants/routes';
 import { FE_COOKIES } from '@/constants/storage';
+import { DEEPLINK_URL_SIGN_IN, DEEPLINK_URL_SIGN_UP } from '@/constants/urls';
 import { useTranslation } from '@/i18n';
 import {
   HeaderCheck,
@@ -146,6 +147,8 @@ export function Webview(props: WebviewProps) {
   // A sign-in or sign-up whose session id stayed the same: the account page it led to is loaded
   // to see whether the shop now counts the shopper as signed in.
   const confirming = useRef<{ signUp: boolean } | undefined>(undefined);
+  // The session of this view's web sign-in or sign-up has been taken over.
+  const adopted = useRef(false);
   const [confirmPage, setConfirmPage] = useState<{ from: string; url: string; count: number }>();
   const confirmingHere = confirmPage?.from === url ? confirmPage : undefined;
   const reloadedEditorial = useRef(new Set<string>());
@@ -194,6 +197,8 @@ export function Webview(props: WebviewProps) {
    * and the web sign-in page closes. */
   const adoptSession = useCallback(
     async (value: string, signUp: boolean) => {
+      if (adopted.current) return;
+      adopted.current = true;
       if (signUp) dispatch(setToast({ message: t('common.login.signUpMessage'), type: 'success' }));
       sessionSeen.current = value;
       try {
@@ -231,11 +236,14 @@ export function Webview(props: WebviewProps) {
     [dispatch, adoptSession, url],
   );
 
-  /** The page the confirming load reached: an account page means signed in. */
+  /** A page the view reached: on a sign-in or sign-up view an account page means signed in, whether
+   * it was loaded to confirm an unchanged session or the browser reached it without asking the
+   * load filter first (a redirect the platform does not submit). */
   const settleConfirmation = useCallback(
     (reached: string) => {
-      const pending = confirming.current;
-      if (!pending) return;
+      const captures = url === DEEPLINK_URL_SIGN_IN || url === DEEPLINK_URL_SIGN_UP;
+      const pending = confirming.current ?? (captures ? { signUp: url === DEEPLINK_URL_SIGN_UP } : undefined);
+      if (!pending || adopted.current) return;
       if (isAccountPage(reached)) {
         confirming.current = undefined;
         void readShopSession().then((value) => {
@@ -247,7 +255,7 @@ export function Webview(props: WebviewProps) {
         confirming.current = undefined;
       }
     },
-    [adoptSession, dispatch],
+    [adoptSession, dispatch, url],
   );
 
   /** The sign-in page was asked for: sign in silently with the saved login, or give up. */
