@@ -25,7 +25,7 @@ describe('the phones’ transport', () => {
     expect(nativeFetch).toHaveBeenCalledTimes(1);
     const [url, init] = nativeFetch.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe('https://api.shop.example/catalog/v1/categories');
-    expect(init).toMatchObject({ redirect: 'manual', method: 'GET' });
+    expect(init).toMatchObject({ redirect: 'manual', method: 'GET', credentials: 'include' });
     expect(init.headers).toMatchObject({ 'x-api-key': 'k-123' });
   });
 

@@ -18,7 +18,14 @@ export function phoneTransport(nativeFetch: Fetch | undefined): AxiosRequestConf
     // No Request or Response classes (null: for an undefined one axios takes the global class):
     // the request goes to `nativeFetch` as an address and its options, "redirect" among them,
     // which React Native's polyfilled Request would not carry.
-    env: { fetch: nativeFetch, Request: null as never, Response: null as never },
+    // Axios sets credentials only on a Request, so they are given here: cookies go with every
+    // request through the same cookie store as React Native's networking (the clients all set
+    // `withCredentials`).
+    env: {
+      fetch: (input, init) => nativeFetch(input, { ...init, credentials: 'include' }),
+      Request: null as never,
+      Response: null as never,
+    },
     fetchOptions: { redirect: 'manual' },
   };
 }
