@@ -8,6 +8,8 @@ import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090/';
+/** The web shop's own origin, which the app frames (the port after the app's by default). */
+export const SHOP_URL = process.env.E2E_SHOP_URL ?? `http://127.0.0.1:${Number(new URL(BASE_URL).port) + 1}/`;
 
 function findChromium(): string {
   const given = process.env.CHROMIUM_PATH;
