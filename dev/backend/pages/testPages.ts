@@ -42,10 +42,14 @@ export function escapePage(to: string): string {
     'Leave the app',
     html`<h1>Leave the app</h1>
       <button type="button" id="escape">Try again</button>
+      <p>Tries: <span id="runs">0</span></p>
       <pre id="result"></pre>
       ${script(`${REPORT}
         var TO = ${JSON.stringify(to).replace(/</g, '\\u003c')};
+        var runs = 0;
         function run() {
+          runs += 1;
+          document.getElementById('runs').textContent = String(runs);
           show([
             attempt('top location', function () { top.location.href = TO; return 'moved'; }),
             attempt('top assign', function () { top.location.assign(TO); return 'moved'; }),
@@ -117,6 +121,26 @@ export function messagesPage(relay: string): string {
             shapes.forEach(function (shape) { parent.postMessage(shape, '*'); });
             document.getElementById('after').click();
           });
+        });
+      `)}`,
+  );
+}
+
+/** Links that load nothing or open a new window: the page cancels one link's click itself, one
+ * link asks for a new window, one is a product link that the app opens natively. */
+export function linksPage(productSlug: string): string {
+  return page(
+    'Links',
+    html`<h1>Links</h1>
+      <p><a id="cancelled" href="/shop/help-centre">A link the page keeps</a></p>
+      <p><a id="blank" href="/shop/help-centre" target="_blank">Help centre in a new window</a></p>
+      <p><a id="product" href="/p/${productSlug}">A product</a></p>
+      <p id="clicks">0</p>
+      ${script(`
+        document.getElementById('cancelled').addEventListener('click', function (e) {
+          e.preventDefault();
+          var clicks = document.getElementById('clicks');
+          clicks.textContent = String(Number(clicks.textContent) + 1);
         });
       `)}`,
   );

@@ -22,7 +22,7 @@ import {
   signInPage,
   storyPage,
 } from '../pages/shop';
-import { escapePage, leavePage, messagesPage, reachPage } from '../pages/testPages';
+import { escapePage, leavePage, linksPage, messagesPage, reachPage } from '../pages/testPages';
 import type { BackendContext } from '../server';
 import type { Shopper } from '../store/accounts';
 import type { BasketRecord } from '../store/basket';
@@ -349,7 +349,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: BackendContext): v
     );
   }
 
-  if (ctx.faultsEnabled) registerTestPages(app);
+  if (ctx.faultsEnabled) registerTestPages(app, ctx);
 }
 
 /** Another site's address for the test pages: only a plain http(s) address. */
@@ -364,7 +364,9 @@ function otherSite(value: string | undefined): string {
 }
 
 /** Hostile pages that the browser tests frame (see pages/testPages.ts); never without faults on. */
-function registerTestPages(app: FastifyInstance): void {
+function registerTestPages(app: FastifyInstance, ctx: BackendContext): void {
+  const listed = ctx.catalogue.products.find((p) => p.listed && !p.isGiftVoucher);
+  app.get('/test-pages/links', async (_req, reply) => sendPage(reply, linksPage(listed?.slug ?? '')));
   app.get('/test-pages/reach', async (_req, reply) => sendPage(reply, reachPage()));
   app.get<{ Querystring: Form }>('/test-pages/escape', async (req, reply) =>
     sendPage(reply, escapePage(otherSite(req.query.to))),
