@@ -195,12 +195,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const { releaseHung } = installFaultHooks(app, faults, classify);
 
+  // Before any other route check: what the shop's port and the app's port may serve at all.
+  installShopOrigin(app, { appOrigins: options.shopOrigin?.appOrigins, handler: factory?.handler });
   app.addHook('onRequest', async (req, reply) => {
     if (applyCors(req, reply)) return reply.code(204).send();
     const pathname = req.url.split('?')[0];
     return checkApiRequest(req, reply, ctx.keys, pathname);
   });
-  installShopOrigin(app, { appOrigins: options.shopOrigin?.appOrigins, handler: factory?.handler });
 
   // Fixture addresses are written "@/images/…": complete them with the address the client used.
   app.addHook('onSend', async (req, reply, payload) => {
