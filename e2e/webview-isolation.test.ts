@@ -243,6 +243,27 @@ describe("the web view's own behaviour", () => {
 });
 
 describe('the policy of the app and of the shop', () => {
+  test('the app works under its policy: the tabs, a product page and the framed shop break none of it', async () => {
+    const refused: string[] = [];
+    const { page, errors } = await openPage(session, `pdp?id=100016`, RETURNING_SHOPPER, (p) =>
+      p.on('console', (m) => {
+        if (/Content Security Policy|Refused to/i.test(m.text())) refused.push(m.text());
+      }),
+    );
+    await page.locator('[data-testid="button.addToBasket"]:visible').waitFor({ timeout: 20000 });
+    await page.goto(new URL('', BASE_URL).toString());
+    await byTestId(page, 'homePage').waitFor({ timeout: 20000 });
+    for (const tab of ['SHOPPING_STACK', 'WISHLIST', 'ACCOUNT_STACK', 'INSPIRATION']) {
+      await byTestId(page, tab).click({ timeout: 15000 });
+    }
+    await shopFrame(page).getByRole('heading', { name: 'Inspiration' }).waitFor({ timeout: 20000 });
+    // Nothing the screens load on the way (scripts, styles, fonts, pictures, calls) was refused.
+    await byTestId(page, 'HOME_STACK').click();
+    await byTestId(page, 'homePage').waitFor({ timeout: 15000 });
+    assert.deepEqual(refused, []);
+    assert.deepEqual(errors, []);
+  });
+
   test('the app is sent with a policy that no site may frame it; the shop names the app as its framer', async () => {
     const app = await fetch(BASE_URL, { headers: { accept: 'text/html' } });
     const policy = app.headers.get('content-security-policy') ?? '';

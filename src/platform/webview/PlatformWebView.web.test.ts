@@ -1,6 +1,6 @@
 import config from '@/config';
 
-import { frameOrigins, isFramable, readBridgeMessage } from './PlatformWebView.web';
+import { frameOrigins, isFramable, isRichMediaPage, readBridgeMessage } from './PlatformWebView.web';
 
 const SHOP = new URL(config.WEBVIEW_URL).origin;
 const frame = { name: 'the frame' };
@@ -91,5 +91,12 @@ describe('what the frame shows', () => {
     expect(isFramable(page)).toBe(true);
     expect(isFramable('http://elsewhere.example/shop/')).toBe(false);
     expect(isFramable('javascript:alert(1)')).toBe(false);
+  });
+
+  test('rich-media pages, which carry no bridge, are told from the shop pages by their address', () => {
+    const base = config.FM_URL.replace(/\/+$/, '');
+    expect(isRichMediaPage(`${base}/delivery/webcall/content/999/en/ean/1`)).toBe(true);
+    expect(isRichMediaPage(`${base}x/page`)).toBe(false);
+    expect(isRichMediaPage(page)).toBe(false);
   });
 });

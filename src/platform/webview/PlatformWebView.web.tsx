@@ -86,6 +86,13 @@ export function isFramable(url: string): boolean {
   return !!origin && frameOrigins().includes(origin);
 }
 
+/** A page of the rich-media service: another service's page, which carries no bridge, so the
+ * twin frames it and knows no more of it than its loads. */
+export function isRichMediaPage(url: string): boolean {
+  const base = config.FM_URL.replace(/\/+$/, '');
+  return url === base || url.startsWith(`${base}/`);
+}
+
 /** What the bridge of a framed page may say. */
 export type BridgeMessage =
   | { type: 'page'; url: string; title: string }
@@ -162,6 +169,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const loads = useRef(0);
   const reports = useRef(0);
   const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const bridged = useRef(true);
 
   const ask = useCallback((request: WebViewRequest): boolean => {
     const filter = latest.current.onShouldStartLoadWithRequest;
@@ -199,6 +207,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     loads.current = 0;
     reports.current = 0;
     shown.current = undefined;
+    bridged.current = !isRichMediaPage(url);
     // The filter is asked once per address, with its side effects (it may open another screen),
     // so its answer can only come from an effect; it decides what the frame shows.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -308,6 +317,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   /** Every load of the frame, the refused ones too. A load the bridge never reports is not a
    * shop page: the browser refused it (or the page carries no bridge), and nothing of it shows. */
   const onLoad = useCallback(() => {
+    if (!bridged.current) {
+      latest.current.onLoadEnd?.();
+      return;
+    }
     loads.current += 1;
     if (waiting.current) clearTimeout(waiting.current);
     waiting.current = setTimeout(() => {
