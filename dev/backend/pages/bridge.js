@@ -20,12 +20,29 @@
     return;
   }
 
-  // Only the app may hear what the page says. Chromium and Safari name the framing origin; where a
-  // browser does not, a shop configured for a single app origin still knows it.
-  let ancestors = window.location.ancestorOrigins;
-  let framedBy =
-    ancestors && ancestors.length ? ancestors[0] : APP_ORIGINS.length === 1 ? APP_ORIGINS[0] : '';
-  let appOrigin = APP_ORIGINS.indexOf(framedBy) !== -1 ? framedBy : '';
+  // Only the app may hear what the page says. Chromium and Safari name the framing origin; other
+  // browsers give it as the referrer of the frame's first page, which the tab's storage keeps for
+  // the pages after it. Either way it must be one of the app's origins, which alone may frame the
+  // shop; a message to the wrong one of them is dropped by the browser, never read elsewhere.
+  const KEPT = 'brivane.appOrigin';
+  function framingOrigin() {
+    const ancestors = window.location.ancestorOrigins;
+    if (ancestors && ancestors.length) return ancestors[0];
+    try {
+      const kept = window.sessionStorage.getItem(KEPT);
+      if (kept) return kept;
+      const referrer = document.referrer ? new URL(document.referrer).origin : '';
+      if (APP_ORIGINS.indexOf(referrer) !== -1) {
+        window.sessionStorage.setItem(KEPT, referrer);
+        return referrer;
+      }
+    } catch {
+      // no storage or no referrer: only a single app origin can be told
+    }
+    return APP_ORIGINS.length === 1 ? APP_ORIGINS[0] : '';
+  }
+  const framedBy = framingOrigin();
+  const appOrigin = APP_ORIGINS.indexOf(framedBy) !== -1 ? framedBy : '';
   if (!appOrigin) {
     window.postToApp = function () {};
     return;
@@ -41,7 +58,7 @@
     send('message', { data: JSON.stringify(message) });
   };
 
-  let pending = {};
+  const pending = Object.create(null);
   let nextId = 1;
   function ask(url, navigationType, go) {
     let id = nextId++;
