@@ -33,6 +33,7 @@ export type SettingName =
 export type Settings = Record<SettingName, string>;
 export const SETTINGS: Record<SettingName, { kind: string; default: string }>;
 export const DEFAULT_ORIGIN: string;
+export const DEFAULT_SHOP_ORIGIN: string;
 export function resolveSettings(env?: Record<string, string | undefined>): Settings;
 export function checkReleaseRules(
   settings: Settings,

@@ -6,6 +6,18 @@
 // BRIVANE_ORIGIN moves every default URL to another stand-in address (the browser tests use it).
 const DEFAULT_ORIGIN = process.env.BRIVANE_ORIGIN || 'http://127.0.0.1:8080';
 
+/** The origin after `origin`'s port: the stand-in's web shop, on a port of its own. */
+function nextPortOrigin(origin) {
+  const url = new URL(origin);
+  url.port = String(Number(url.port || (url.protocol === 'https:' ? 443 : 80)) + 1);
+  return url.origin;
+}
+
+// The web shop's pages (and the rich-media pages) are framed by the web build, so they must come
+// from an origin other than the app's. BRIVANE_SHOP_ORIGIN moves them; by default the stand-in
+// serves them on the port after the app's (its SHOP_PORT).
+const DEFAULT_SHOP_ORIGIN = process.env.BRIVANE_SHOP_ORIGIN || nextPortOrigin(DEFAULT_ORIGIN);
+
 /** name → { default, kind } ; kind "url" is validated, "origin" must have no path. */
 const SETTINGS = {
   API_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/` },
@@ -14,15 +26,15 @@ const SETTINGS = {
   DY_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/dy/` },
   DY_COLLECT_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/dy-collect/` },
   DY_API_KEY: { kind: 'secret', default: '' },
-  FM_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/fm` },
-  WEBVIEW_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/shop/` },
-  FRONT_HOSTNAME: { kind: 'origin', default: DEFAULT_ORIGIN },
+  FM_URL: { kind: 'url', default: `${DEFAULT_SHOP_ORIGIN}/fm` },
+  WEBVIEW_URL: { kind: 'url', default: `${DEFAULT_SHOP_ORIGIN}/shop/` },
+  FRONT_HOSTNAME: { kind: 'origin', default: DEFAULT_SHOP_ORIGIN },
   BRIVANE_BASE_URL: { kind: 'origin', default: DEFAULT_ORIGIN },
   WEBSITE_ORIGIN: { kind: 'origin', default: DEFAULT_ORIGIN },
   EXTRA_LINK_ORIGIN: { kind: 'origin', default: DEFAULT_ORIGIN },
-  ACCOUNT_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/shop/myaccount` },
-  FIRST_ACCOUNT_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/shop/myaccount?first=1` },
-  THE_KELVARA_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/inspiration/` },
+  ACCOUNT_URL: { kind: 'url', default: `${DEFAULT_SHOP_ORIGIN}/shop/myaccount` },
+  FIRST_ACCOUNT_URL: { kind: 'url', default: `${DEFAULT_SHOP_ORIGIN}/shop/myaccount?first=1` },
+  THE_KELVARA_URL: { kind: 'url', default: `${DEFAULT_SHOP_ORIGIN}/inspiration/` },
   PRODUCT_LOOKUP_HOST: { kind: 'host', default: new URL(DEFAULT_ORIGIN).host },
   COOKIE_DOMAIN: { kind: 'text', default: new URL(DEFAULT_ORIGIN).hostname },
   APP_STORE_URL: { kind: 'url', default: `${DEFAULT_ORIGIN}/store/ios` },
@@ -144,4 +156,11 @@ function bundleSettings(settings, platform) {
   return out;
 }
 
-module.exports = { SETTINGS, resolveSettings, checkReleaseRules, bundleSettings, DEFAULT_ORIGIN };
+module.exports = {
+  SETTINGS,
+  resolveSettings,
+  checkReleaseRules,
+  bundleSettings,
+  DEFAULT_ORIGIN,
+  DEFAULT_SHOP_ORIGIN,
+};

@@ -8,6 +8,8 @@ import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090/';
+/** The web shop's own origin, which the app frames (the port after the app's by default). */
+export const SHOP_URL = process.env.E2E_SHOP_URL ?? `http://127.0.0.1:${Number(new URL(BASE_URL).port) + 1}/`;
 
 function findChromium(): string {
   const given = process.env.CHROMIUM_PATH;
@@ -120,9 +122,14 @@ export async function openProductPage(
 
 /** Puts `entries` into the page's device storage (localStorage on the web) before the app loads. */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((stored: Record<string, string>) => {
-    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-  }, entries);
+  // Init scripts run in every frame: the app's storage only, not the framed shop's.
+  await page.addInitScript(
+    ({ stored, app }: { stored: Record<string, string>; app: string }) => {
+      if (window.top !== window || window.location.origin !== app) return;
+      for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+    },
+    { stored: entries, app: new URL(BASE_URL).origin },
+  );
 }
 
 /** One browser for a test file, and the context each test opens: the context is closed and the

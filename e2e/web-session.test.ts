@@ -8,7 +8,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
 import { createBasket } from './basketShop';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, openPage, setFaults, until } from './browser';
+import { BASE_URL, RETURNING_SHOPPER, SHOP_URL, browserSession, openPage, setFaults, until } from './browser';
 
 const session = browserSession();
 
@@ -92,7 +92,7 @@ describe('web session', () => {
     assert.equal(await page.locator('[data-testid="webview.frame"]:visible').count(), 0);
     // The shop ended that session and goes on with a new, anonymous one.
     const accountWith = (id: string | undefined) =>
-      fetch(new URL('shop/myaccount', BASE_URL), {
+      fetch(new URL('shop/myaccount', SHOP_URL), {
         headers: { cookie: `PHPSESSID=${id}` },
         redirect: 'manual',
       });

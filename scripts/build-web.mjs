@@ -1,7 +1,12 @@
-// Builds the web app into `dist/` (or the folder given by WEB_OUT) with Expo's exporter, then
-// serves its entry bundle as a few scripts (split-entry.mjs).
+// Builds the web app into `dist/` (or the folder given by WEB_OUT) with Expo's exporter, serves its
+// entry bundle as a few scripts (split-entry.mjs) and writes the content security policy of the
+// build's settings into index.html (csp.mjs).
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 
+import { contentSecurityPolicy, withPolicy } from './csp.mjs';
 import { splitEntry } from './split-entry.mjs';
 
 /** Scripts the entry bundle is served as: compiled side by side on as many threads as the browser
@@ -26,3 +31,14 @@ const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
 });
 if (res.status !== 0) process.exit(res.status ?? 1);
 splitEntry(out, ENTRY_PARTS);
+
+// The same settings as the bundle's (app.config.js): the environment over .env or .env.example.
+const require = createRequire(import.meta.url);
+const dotenv = require('dotenv');
+const { resolveSettings, DEFAULT_ORIGIN } = require('../config/settings.js');
+const envFile = ['.env', '.env.example'].find((f) => existsSync(f));
+const settings = resolveSettings({ ...(envFile ? dotenv.parse(readFileSync(envFile)) : {}), ...process.env });
+// Where the app itself is served: the stand-in's origin, or APP_ORIGIN for a real host.
+const appOrigin = new URL(process.env.APP_ORIGIN || DEFAULT_ORIGIN).origin;
+const index = path.join(out, 'index.html');
+writeFileSync(index, withPolicy(readFileSync(index, 'utf8'), contentSecurityPolicy(settings, appOrigin)));

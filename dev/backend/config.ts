@@ -30,3 +30,13 @@ export function loadKeys(env: Record<string, string | undefined> = process.env):
     dyApiKey: pick(merged, 'DY_API_KEY') ?? 'demo-dy-key',
   };
 }
+
+/** The web shop's port: `SHOP_PORT`, or the one after the app's. */
+export function shopPortFor(appPort: number, env: Record<string, string | undefined> = process.env): number {
+  const given = env.SHOP_PORT;
+  const port = given === undefined || given === '' ? appPort + 1 : Number(given);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535 || port === appPort) {
+    throw new Error(`SHOP_PORT must be a port other than the app's (${appPort}): "${given}"`);
+  }
+  return port;
+}

@@ -19,6 +19,7 @@ import { registerImageRoutes } from './routes/images';
 import { registerLoginRoutes } from './routes/login';
 import { registerPersonalisationRoutes } from './routes/personalisation';
 import { isShopPath, registerShopRoutes, shopNotFound } from './routes/shop';
+import { installShopOrigin, shopAwareServerFactory } from './shopOrigin';
 import { StaticFiles } from './static';
 import { Accounts } from './store/accounts';
 import { BasketStore } from './store/basket';
@@ -38,6 +39,9 @@ export interface ServerOptions {
   keys?: Partial<BackendKeys>;
   /** The clock for time-relative data (countdowns, release dates); tests may pin it. */
   now?: () => Date;
+  /** Serve the web shop from a port of its own (`listenShop`); `appOrigins` may frame it (by
+   * default the app's port on 127.0.0.1 and localhost). */
+  shopOrigin?: { appOrigins?: string[] };
 }
 
 /** What the route modules share. */
@@ -149,7 +153,9 @@ function requestOrigin(req: FastifyRequest): string {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const factory = options.shopOrigin ? shopAwareServerFactory() : undefined;
   const app = Fastify({
+    ...(factory ? { serverFactory: factory.serverFactory } : {}),
     logger: options.logger ?? false,
     routerOptions: { ignoreTrailingSlash: true },
     // Requests are checked as sent: no silent type coercion and no dropping of unknown fields.
@@ -189,6 +195,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const { releaseHung } = installFaultHooks(app, faults, classify);
 
+  // Before any other route check: what the shop's port and the app's port may serve at all.
+  installShopOrigin(app, { appOrigins: options.shopOrigin?.appOrigins, handler: factory?.handler });
   app.addHook('onRequest', async (req, reply) => {
     if (applyCors(req, reply)) return reply.code(204).send();
     const pathname = req.url.split('?')[0];

@@ -54,6 +54,15 @@ function compress(data: Buffer, encoding: 'br' | 'gzip'): Buffer {
     : zlib.gzipSync(data);
 }
 
+/** The policy a built page carries in its meta element, as a header: with `frame-ancestors`,
+ * which only a header can carry, so that no other site frames the app. */
+export function pagePolicyHeader(page: string): string | undefined {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(page);
+  if (!meta) return undefined;
+  const policy = meta[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+  return `${policy}; frame-ancestors 'none'`;
+}
+
 export class StaticFiles {
   private readonly root: string;
   private readonly compressed = new Map<string, Buffer>();
@@ -86,6 +95,10 @@ export class StaticFiles {
   send(reply: FastifyReply, file: string): FastifyReply {
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     reply.code(200).type(type).header('cache-control', 'no-cache').header('vary', 'accept-encoding');
+    if (type.startsWith('text/html')) {
+      const policy = pagePolicyHeader(fs.readFileSync(file, 'utf8'));
+      if (policy) reply.header('content-security-policy', policy);
+    }
     // Build files are answered from the not-found handler, which the compression plugin's route
     // hooks never see, so they are compressed here, as the client accepts.
     const encoding = COMPRESSIBLE.test(type)

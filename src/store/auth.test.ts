@@ -132,7 +132,7 @@ describe('asyncLogin', () => {
     expect(await readSessionRecord()).toEqual({ PHPSESSID: 'sess-42' });
     expect(await AsyncStorage.getItem(ASYNC_STORAGE.SESSION_ID)).toBeNull();
     expect(await AsyncStorage.getItem(ASYNC_STORAGE.COME_BACK_LOGIN)).toBe('FALSE');
-    expect(set).toHaveBeenCalledWith('http://127.0.0.1:8080/shop/', 'PHPSESSID', 'sess-42');
+    expect(set).toHaveBeenCalledWith('http://127.0.0.1:8081/shop/', 'PHPSESSID', 'sess-42');
     expect(store.getState().auth).toMatchObject({
       isAuthenticated: true,
       loading: false,

@@ -72,14 +72,9 @@ const STYLE = `
   .was { text-decoration:line-through; color:var(--grey); margin-right:6px; font-weight:400; }
 `;
 
-/** Posts a message to the app around the page, in the app (native web view) and in the browser build (iframe). */
-export const POST_MESSAGE_SCRIPT = raw(`<script>
-  function postToApp(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
-  }
-</script>`);
+/** The bridge to the app around the page (`postToApp`, and in the browser build the page's
+ * address, title and navigations), served by the shop itself as `/app-bridge.js`. */
+export const BRIDGE_SCRIPT = raw(`<script src="/app-bridge.js"></script>`);
 
 export function page(title: string, body: SafeHtml, options: { script?: SafeHtml } = {}): string {
   return html`<!doctype html>
@@ -91,7 +86,7 @@ export function page(title: string, body: SafeHtml, options: { script?: SafeHtml
         <style>
           ${raw(STYLE)}
         </style>
-        ${POST_MESSAGE_SCRIPT}
+        ${BRIDGE_SCRIPT}
       </head>
       <body>
         <header class="shop"><a href="/shop/">Brivane</a></header>

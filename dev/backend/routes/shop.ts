@@ -22,6 +22,7 @@ import {
   signInPage,
   storyPage,
 } from '../pages/shop';
+import { escapePage, leavePage, linksPage, messagesPage, reachPage } from '../pages/testPages';
 import type { BackendContext } from '../server';
 import type { Shopper } from '../store/accounts';
 import type { BasketRecord } from '../store/basket';
@@ -38,6 +39,7 @@ const SHOP_PREFIXES = [
   '/store/',
   '/images/',
   '/media/',
+  '/test-pages/',
 ];
 
 /** Paths of the web shop and its pictures, which never fall back to the app's web build. */
@@ -347,4 +349,36 @@ export function registerShopRoutes(app: FastifyInstance, ctx: BackendContext): v
       ),
     );
   }
+
+  if (ctx.faultsEnabled) registerTestPages(app, ctx);
+}
+
+/** Another site's address for the test pages: only a plain http(s) address. */
+function otherSite(value: string | undefined): string {
+  try {
+    const url = new URL(value ?? '');
+    if (url.protocol === 'http:' || url.protocol === 'https:') return url.href;
+  } catch {
+    // not an address
+  }
+  throw new HttpError(400, 'VALIDATION', 'The test page needs "to", an http(s) address');
+}
+
+/** Hostile pages that the browser tests frame (see pages/testPages.ts); never without faults on. */
+function registerTestPages(app: FastifyInstance, ctx: BackendContext): void {
+  const listed = ctx.catalogue.products.find((p) => p.listed && !p.isGiftVoucher);
+  app.get('/test-pages/links', async (_req, reply) => sendPage(reply, linksPage(listed?.slug ?? '')));
+  app.get('/test-pages/reach', async (_req, reply) => sendPage(reply, reachPage()));
+  app.get<{ Querystring: Form }>('/test-pages/escape', async (req, reply) =>
+    sendPage(reply, escapePage(otherSite(req.query.to))),
+  );
+  app.get<{ Querystring: Form }>('/test-pages/leave', async (req, reply) =>
+    sendPage(reply, leavePage(req.query.how ?? '', otherSite(req.query.to))),
+  );
+  app.get<{ Querystring: Form }>('/test-pages/redirect', async (req, reply) =>
+    reply.redirect(otherSite(req.query.to), 302),
+  );
+  app.get<{ Querystring: Form }>('/test-pages/messages', async (req, reply) =>
+    sendPage(reply, messagesPage(otherSite(req.query.relay))),
+  );
 }

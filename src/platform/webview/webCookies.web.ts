@@ -1,8 +1,10 @@
 import { callLog } from '../callLog';
 import type { WebCookies } from './types';
 
-/* The web build, the framed shop pages and the stand-in back end share one origin, so the page's
- * cookie jar is the web view's. Cookies the server marks HttpOnly cannot be seen from a page. */
+/* The framed shop pages have an origin of their own, but cookies are kept by host, not by port
+ * (and by the shop's cookie domain, which the app's host lies in): the app's document sees the
+ * shop's cookies without reaching into the frame. Cookies the server marks HttpOnly cannot be seen
+ * from a page. */
 export async function readWebCookies(_url: string): Promise<WebCookies> {
   callLog.record('webview', 'readCookies');
   const out: WebCookies = {};

@@ -64,7 +64,7 @@ describe('defaults', () => {
     expect(RC.getAccountStoresMenu().items[0]).toEqual({
       key: 'STORE_WESTFIELD_LONDON',
       label: 'Westfield London',
-      url: 'http://127.0.0.1:8080/shop/stores/sfd',
+      url: 'http://127.0.0.1:8081/shop/stores/sfd',
       protected: false,
     });
     expect(RC.getShoppingCategoriesBanner()).toEqual({ deeplink: 'kvr://plp?filters=new_in:1&name=NEW' });
