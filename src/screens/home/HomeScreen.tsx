@@ -125,11 +125,12 @@ export function HomeScreen() {
   };
 
   const goTo = useCallback(
-    (index: number) => {
-      if (index < 0 || index >= count) return;
+    (index: number): number | undefined => {
+      if (index < 0 || index >= count) return undefined;
       activeCardIndex.set(index);
       setActiveIndex(index);
       activeCardPosition.set(withSpring(centredOffset(index, cardWidth), SNAP_SPRING));
+      return index;
     },
     [count, cardWidth, activeCardIndex, activeCardPosition],
   );
