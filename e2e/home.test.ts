@@ -65,6 +65,11 @@ describe('home feed', () => {
     await page.getByTestId('home.card.button.1').focus();
     await page.keyboard.press('ArrowRight');
     await settled(page, 2);
+    // Focus goes along with the card brought into view.
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'home.card.button.2',
+    );
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await settled(page, 0);
