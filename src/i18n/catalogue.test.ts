@@ -125,6 +125,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'notifs.body',
     'notifs.buttons.yes',
     'notifs.buttons.later',
+    'notifs.failed',
     'firstConnection.title',
     'firstConnection.body',
     'firstConnection.buttons.later',
@@ -145,6 +146,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'cookies.buttons.confirm',
     'cookies.title',
     'cookies.updateTitle',
+    'cookies.saveFailed',
     'cookies.policy.title',
     'cookies.policy.body',
     'cookies.question.title',
@@ -369,9 +371,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 329 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 331 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(329);
+    expect(expected).toHaveLength(331);
     expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
@@ -382,7 +384,7 @@ describe('flattened catalogue', () => {
     ['account', 39],
     ['common', 29],
     ['errors', 11],
-    ['home', 49],
+    ['home', 51],
     ['shopping', 36],
     ['inspiration', 2],
     ['button', 19],

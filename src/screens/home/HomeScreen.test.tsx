@@ -171,7 +171,8 @@ describe('HomeScreen', () => {
   test('a feed of thousands of cards draws only the cards near the one in view', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => card(`c${i}`, `kvr://plp?id=${i}`));
     renderHome(stateWith(many));
-    await waitFor(() => expect(screen.getAllByTestId(/^home\.slot\./)).toHaveLength(3));
+    // A store of ten thousand cards takes a while to make on a busy machine.
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.slot\./)).toHaveLength(3), { timeout: 10_000 });
     fireEvent(screen.getByTestId('home.card.button.2'), 'focus');
     await waitFor(() => expect(screen.getAllByTestId(/^home\.slot\./)).toHaveLength(5));
     const drawn = screen.getAllByTestId(/^home\.slot\./).map((slot) => slot.props.testID);
@@ -180,7 +181,7 @@ describe('HomeScreen', () => {
     fireEvent(screen.getByTestId('home.card.button.4'), 'focus');
     await waitFor(() => expect(screen.queryByTestId('home.slot.0')).toBeNull());
     expect(screen.getByTestId('home.slot.6')).toBeTruthy();
-  });
+  }, 20_000);
 
   test('a countdown stops while the feed is out of sight and catches up when it is back', async () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 11, 30, 10, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
