@@ -93,19 +93,19 @@ export function HomeScreen() {
   }, []);
 
   const inView = useCardsInView(cards, activeIndex);
+  // Cards are drawn once the carousel has its size, so they appear at their final size and
+  // nothing moves under the shopper's eyes while they slide in.
+  const measured = cardWidth > 0 && cardHeight > 0;
   // Slots and backdrops slide in when the feed first shows and when a load brings a new list;
   // the ones a swipe brings near the centre are simply there.
   const [entry, setEntry] = useState({ list: container, fresh: true });
   if (entry.list !== container) setEntry({ list: container, fresh: true });
   useEffect(() => {
-    if (!entry.fresh) return;
+    if (!entry.fresh || !measured) return;
     const timer = setTimeout(() => setEntry((e) => (e === entry ? { ...e, fresh: false } : e)), ENTERING_MS);
     return () => clearTimeout(timer);
-  }, [entry]);
+  }, [entry, measured]);
   const listIsNew = entry.fresh;
-  // Cards are drawn once the carousel has its size, so they appear at their final size and
-  // nothing moves under the shopper's eyes while they slide in.
-  const measured = cardWidth > 0 && cardHeight > 0;
 
   const activeCard = cards[activeIndex];
   const activeCardId = activeCard?.id;
