@@ -45,7 +45,12 @@ module.exports = ({ config }) => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'uk.brivane.app', buildNumber: '1', supportsTablet: true },
-  android: { package: 'uk.brivane.app', versionCode: 1 },
+  // Android 13 and later show notifications only once this permission is granted at run time.
+  android: {
+    package: 'uk.brivane.app',
+    versionCode: 1,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-camera'],
   extra: { settings: bundleSettings(settings, platform), displayName: 'brivane' },

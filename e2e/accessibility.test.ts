@@ -8,7 +8,14 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
 import { createBasket } from './basketShop';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+import {
+  BASE_URL,
+  RETURNING_SHOPPER,
+  browserSession,
+  newPhonePage,
+  seedStorage,
+  showHomeCard,
+} from './browser';
 
 const session = browserSession();
 
@@ -291,7 +298,7 @@ describe('accessibility of the web views and the login modal', () => {
     const basket = await createBasket([{ id: 100016, quantity: 1 }]);
     const page = await open('', { ...RETURNING_SHOPPER, BASKET_ID: basket.id });
     await shows(page, 'homePage');
-    const signIn = page.getByRole('button', { name: 'SIGN IN', exact: true }).first();
+    const signIn = await showHomeCard(page, 'SIGN IN');
     await signIn.click({ timeout: 20000 });
     await shows(page, 'login.loginModal', 10000);
     await page.waitForTimeout(500);

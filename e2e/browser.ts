@@ -120,6 +120,18 @@ export async function openProductPage(
   return opened;
 }
 
+/** Brings the home card whose button is named `name` to the centre with the arrow keys, as a
+ * keyboard shopper would (only the cards near the centred one are drawn), and answers that button,
+ * focused. */
+export async function showHomeCard(page: Page, name: string) {
+  const button = page.getByRole('button', { name, exact: true }).first();
+  await page.locator('[data-testid="home.card.button.0"]:visible').focus({ timeout: 20000 });
+  const focused = () => button.evaluate((el) => el === document.activeElement).catch(() => false);
+  for (let moves = 0; moves < 30 && !(await focused()); moves++) await page.keyboard.press('ArrowRight');
+  assert.ok(await focused(), `a home card with the button ${name}`);
+  return button;
+}
+
 /** Puts `entries` into the page's device storage (localStorage on the web) before the app loads. */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
   // Init scripts run in every frame: the app's storage only, not the framed shop's.

@@ -110,4 +110,43 @@ describe('first run', () => {
     );
     assert.deepEqual(errors, []);
   });
+
+  test('a fresh start: only the necessary cookies start on; the dots follow the slides; no settings page to open', async () => {
+    const { page, errors } = await openPage(session, '', {});
+    await byTestId(page, 'cookies.screen').waitFor({ timeout: 20000 });
+    await byTestId(page, 'home.cookies.buttons.personalize').click();
+    await byTestId(page, 'cookiesParameters.screen').waitFor({ timeout: 10000 });
+    const switchOf = (name: string) => page.getByRole('switch', { name, exact: true }).first();
+    assert.equal(await switchOf('STRICTLY NECESSARY COOKIES').isChecked(), true);
+    assert.equal(await switchOf('STRICTLY NECESSARY COOKIES').isDisabled(), true);
+    for (const name of ['PERFORMANCE COOKIES', 'FUNCTIONAL COOKIES', 'TARGETING / ADVERTISING COOKIES']) {
+      assert.equal(await switchOf(name).isChecked(), false, `${name} starts off`);
+    }
+    await byTestId(page, 'cookies.parameters.confirm').click();
+
+    await byTestId(page, 'firstConnection.screen').waitFor({ timeout: 10000 });
+    assert.deepEqual((await storedConsent(page)).cookies, {
+      PRIVACY_CAT_1: 2,
+      PRIVACY_CAT_2: 0,
+      PRIVACY_CAT_3: 0,
+      PRIVACY_CAT_4: 0,
+    });
+    // The dots follow the slides as they scroll: the browser reports no end of a fling.
+    const pager = await byTestId(page, 'firstConnection.pager').boundingBox();
+    assert.ok(pager);
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+    await page.mouse.wheel(2 * pager.width, 0);
+    await page.getByRole('img', { name: '3 / 3' }).waitFor({ timeout: 5000 });
+    await byTestId(page, 'home.firstConnection.buttons.later').click();
+    await byTestId(page, 'home.notifs.buttons.yes').click();
+    await byTestId(page, 'homePage').waitFor({ timeout: 20000 });
+
+    // The browser has no settings page for the app: the app settings offer none.
+    await byTestId(page, 'ACCOUNT_STACK').click();
+    await byTestId(page, 'account.appSettings').click();
+    await byTestId(page, 'account.notificationState').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('button', { name: 'Open Brivane Settings' }).count(), 0);
+    assert.equal(await page.locator('[data-testid="account.notificationState"][role="button"]').count(), 0);
+    assert.deepEqual(errors, []);
+  });
 });

@@ -8,7 +8,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
 import { createBasket } from './basketShop';
-import { BASE_URL, RETURNING_SHOPPER, SHOP_URL, browserSession, openPage, setFaults, until } from './browser';
+import { BASE_URL, RETURNING_SHOPPER, SHOP_URL, browserSession, openPage, setFaults, showHomeCard, until } from './browser';
 
 const session = browserSession();
 
@@ -39,8 +39,7 @@ async function fillLogin(page: Page) {
 
 /** The home card that asks for a sign-in opens the login modal. */
 async function openLoginModal(page: Page) {
-  const button = page.getByRole('button', { name: 'SIGN IN', exact: true }).first();
-  await button.focus();
+  await showHomeCard(page, 'SIGN IN');
   await page.keyboard.press('Enter');
   await byTestId(page, 'login.loginModal').waitFor({ timeout: 10000 });
 }

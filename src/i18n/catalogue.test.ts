@@ -128,6 +128,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'notifs.body',
     'notifs.buttons.yes',
     'notifs.buttons.later',
+    'notifs.failed',
     'firstConnection.title',
     'firstConnection.body',
     'firstConnection.buttons.later',
@@ -148,6 +149,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'cookies.buttons.confirm',
     'cookies.title',
     'cookies.updateTitle',
+    'cookies.saveFailed',
     'cookies.policy.title',
     'cookies.policy.body',
     'cookies.question.title',
@@ -372,9 +374,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 332 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 334 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(332);
+    expect(expected).toHaveLength(334);
     expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
@@ -385,7 +387,7 @@ describe('flattened catalogue', () => {
     ['account', 39],
     ['common', 32],
     ['errors', 11],
-    ['home', 49],
+    ['home', 51],
     ['shopping', 36],
     ['inspiration', 2],
     ['button', 19],

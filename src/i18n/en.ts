@@ -166,6 +166,7 @@ const home = {
       yes: 'Yes',
       later: 'Not now',
     },
+    failed: 'Your answer could not be saved. Please try again.',
   },
   firstConnection: {
     title: 'Explorez !',
@@ -200,6 +201,7 @@ const home = {
     },
     title: 'WELCOME TO BRIVANE',
     updateTitle: 'Cookies Preference',
+    saveFailed: 'Your choice could not be saved. Please try again.',
     policy: {
       title: 'Cookie Policy',
       body: COOKIE_POLICY_BODY,

@@ -114,6 +114,43 @@ describe('the browser address of a product list', () => {
     expect(path).toBe(`/plp?title=Lips&filters=${encodeURIComponent('[]')}`);
   });
 
+  test('a list a home card opened keeps its filters in the address and comes back over the feed', () => {
+    const params = {
+      title: 'Skincare',
+      id: '77',
+      filters: [{ id: 'categories', value: '(77)' }],
+      source: 'CategoryDeeplink',
+      name: 'category_deeplink_results_product_list',
+      comeFromHomeScreen: true,
+    };
+    const home = {
+      routes: [
+        {
+          name: ROUTES.BOTTOM_TABS_NAVIGATOR,
+          state: {
+            routes: [
+              {
+                name: STACKS.HOME,
+                state: { index: 1, routes: [{ name: ROUTES.HOME }, { name: ROUTES.PLP, params }] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = getPathFromState(home as never, LINK_CONFIG as never);
+    expect(path).toMatch(/^\/home\/plp\?/);
+    expect(path).not.toContain(encodeURIComponent('[object Object]'));
+    const reloaded = getStateFromLinkPath(path.slice(1));
+    const tab = reloaded?.routes[0].state?.routes[0];
+    expect(tab?.name).toBe(STACKS.HOME);
+    expect(tab?.state?.routes.map((r) => r.name)).toEqual([ROUTES.HOME, ROUTES.PLP]);
+    expect(tab?.state?.routes[1].params).toEqual(params);
+    // A hand-written link to the home tab's list goes through the list rules as well.
+    const byHand = getStateFromLinkPath('home/plp?id=77&name=Skincare')?.routes[0].state?.routes[0];
+    expect(byHand?.state?.routes[1].params).toMatchObject({ title: 'Skincare', filters: params.filters });
+  });
+
   test('a link written by hand still goes through the list rules', () => {
     const state = getStateFromLinkPath('plp?filters=new_in:1,brand:(a64)&name=New');
     expect(listOf(state)?.params).toMatchObject({

@@ -3,6 +3,8 @@
 export type NotificationStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 
 export interface NotificationPermission {
+  /** Whether the platform has a settings page where the shopper can change the permission. */
+  readonly hasSettingsPage: boolean;
   /** The current status; rejects when the system cannot be asked. */
   checkNotifications(): Promise<NotificationStatus>;
   /** Opens the app's page in the system settings. */

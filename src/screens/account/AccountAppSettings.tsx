@@ -31,6 +31,8 @@ export function AccountAppSettings() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const notificationState = useNotificationState();
+  // The browser has no settings page for the app: nothing offers to open one.
+  const canOpenSettings = notificationPermission.hasSettingsPage;
   const consentState = useAppSelector(selectCookieSelectionState);
 
   // The consent route lives in the root stack; the account stack hands the navigate on to it.
@@ -42,25 +44,30 @@ export function AccountAppSettings() {
         <ItemListSection
           label="account.menu.notification"
           widget={
-            <StateWidget
-              state={notificationState}
-              onClick={openNotificationsSettings}
-              testID="account.notificationState"
-            />
+            notificationState && (
+              <StateWidget
+                state={notificationState}
+                onClick={canOpenSettings ? openNotificationsSettings : undefined}
+                testID="account.notificationState"
+              />
+            )
           }
         />
-        {notificationState === WidgetState.OFF ? (
+        {notificationState === WidgetState.OFF && (
           <NotificationContainer>
-            <BodyText textAlign="center" m={spacing([0, 0, 4])}>
+            <BodyText textAlign="center" m={spacing(canOpenSettings ? [0, 0, 4] : 0)}>
               {t('account.menu.notificationOff')}
             </BodyText>
-            <Button
-              title={t('button.openSettings')}
-              onPress={openNotificationsSettings}
-              testID="account.openSettings"
-            />
+            {canOpenSettings && (
+              <Button
+                title={t('button.openSettings')}
+                onPress={openNotificationsSettings}
+                testID="account.openSettings"
+              />
+            )}
           </NotificationContainer>
-        ) : (
+        )}
+        {notificationState === WidgetState.ON && canOpenSettings && (
           <ItemList
             testID="account.manageNotif"
             label="account.menu.manageNotification"

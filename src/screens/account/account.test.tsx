@@ -7,8 +7,11 @@ import { URLS } from '@/constants/urls';
 import { getAccountMenu, onNavigate, type AccountMenuEntry } from '@/navigation';
 import { resetAccountMenuForTests } from '@/navigation/accountMenu';
 import { callLog } from '@/platform/callLog';
-import { setNotificationStatusForTests } from '@/platform/notificationPermission/notificationPermission.web';
-import type { NotificationStatus } from '@/platform/notificationPermission';
+import {
+  setNotificationStatusForTests,
+  setSettingsPageForTests,
+} from '@/platform/notificationPermission/notificationPermission.web';
+import { notificationPermission, type NotificationStatus } from '@/platform/notificationPermission';
 import { resetRemoteConfigForTests, setServerValuesForTests } from '@/platform/remoteConfig/remoteConfig.web';
 import { acceptCookies, refuseCookies, withCategory, type ConsentCookies } from '@/services/consent';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
@@ -227,6 +230,10 @@ describe('sub-menu', () => {
 });
 
 describe('app settings', () => {
+  // A phone has a settings page for the app; the browser case is set where it is tested.
+  beforeEach(() => setSettingsPageForTests(true));
+  afterEach(() => setSettingsPageForTests());
+
   function renderSettings(cookies?: ConsentCookies) {
     return renderScreen(AccountAppSettings, {
       hostName: ROUTES.ACCOUNT_APP_SETTINGS,
@@ -252,6 +259,39 @@ describe('app settings', () => {
     if (text === 'on') expect(screen.getByTestId('account.manageNotif')).toBeTruthy();
     else expect(screen.getByTestId('account.notificationOff')).toBeTruthy();
   });
+
+  test('the notification line waits for the first answer: an allowed permission never shows "off"', async () => {
+    let answer!: (status: NotificationStatus) => void;
+    jest
+      .spyOn(notificationPermission, 'checkNotifications')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderSettings();
+    expect(screen.queryByTestId('account.notificationState')).toBeNull();
+    expect(screen.queryByTestId('account.notificationOff')).toBeNull();
+    await act(async () => answer('granted'));
+    expect(screen.getByTestId('account.notificationState')).toHaveAccessibleName('on');
+    expect(screen.getByTestId('account.manageNotif')).toBeTruthy();
+  });
+
+  test('a first check that fails shows "off"', async () => {
+    setNotificationStatusForTests(new Error('no answer'));
+    renderSettings();
+    expect(await screen.findByTestId('account.notificationState')).toHaveAccessibleName('off');
+  });
+
+  test.each<[NotificationStatus]>([['unavailable'], ['granted']])(
+    'in the browser (%s) nothing offers to open a settings page',
+    async (status) => {
+      setSettingsPageForTests(false);
+      setNotificationStatusForTests(status);
+      renderSettings();
+      const line = await screen.findByTestId('account.notificationState');
+      expect(line).not.toHaveProp('accessibilityRole', 'button');
+      expect(screen.queryByTestId('account.openSettings')).toBeNull();
+      expect(screen.queryByTestId('account.manageNotif')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Open Brivane Settings' })).toBeNull();
+    },
+  );
 
   test('coming back from the system settings rechecks; a failed check keeps what is shown', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];

@@ -10,17 +10,17 @@ export function notificationWidgetState(status: NotificationStatus): WidgetState
 }
 
 /** The notification permission as a widget state: checked on mount and again whenever the app
- * comes back to the foreground (the shopper may have changed it in the system settings). A
- * failed check keeps the state it had. */
-export function useNotificationState(): WidgetStateValue {
-  const [state, setState] = useState<WidgetStateValue>(WidgetState.OFF);
+ * comes back to the foreground (the shopper may have changed it in the system settings).
+ * Undefined until the first answer, so the line never shows "off" for a permission that is on;
+ * a first check that fails shows "off", a later one keeps what is shown. */
+export function useNotificationState(): WidgetStateValue | undefined {
+  const [state, setState] = useState<WidgetStateValue | undefined>(undefined);
 
-  // A failed check keeps what is shown.
   const checkNotificationStatus = useCallback(
     () =>
       notificationPermission.checkNotifications().then(
         (status) => setState(notificationWidgetState(status)),
-        () => undefined,
+        () => setState((shown) => shown ?? WidgetState.OFF),
       ),
     [],
   );

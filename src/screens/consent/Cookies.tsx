@@ -27,6 +27,7 @@ import { spacing } from '@/utils/utils';
 import { ConsentLink } from './ConsentLink';
 import { policyUrl } from './policyUrl';
 import { saveFirstRunConsent } from './saveConsent';
+import { SaveFailure } from './SaveFailure';
 import { useConfirmConsent } from './useConfirmConsent';
 import { AcceptButton, BottomContainer, ButtonContainer, Screen } from './styles';
 import { useSaving } from './useSaving';
@@ -50,14 +51,15 @@ export function Cookies() {
   const navigation = useNavigation();
   const confirm = useConfirmConsent();
   const [trackingStatus] = useTrackingStatus();
-  const { saving, start, done } = useSaving();
+  const { saving, failed, start, fail } = useSaving();
 
-  // On success the consent routes leave the stack; a failed save lets the shopper press again.
+  // On success the consent routes leave the stack; a failed save says so and lets the shopper
+  // press again.
   const onPress = async (cookies: CompleteConsentCookies) => {
     try {
       await saveFirstRunConsent(cookies, confirm);
     } catch {
-      done();
+      fail();
     }
   };
 
@@ -96,15 +98,11 @@ export function Cookies() {
         </Block>
         <Block title={t('home.cookies.brivane.title')}>
           {t('home.cookies.brivane.body')}
-          <ConsentLink
-            url={policyUrl}
-            caption={t('basket.footer.policy')}
-
-            testID="cookies.policy"
-          />
+          <ConsentLink url={policyUrl} caption={t('basket.footer.policy')} testID="cookies.policy" />
         </Block>
       </ScrollView>
       <BottomContainer>
+        {failed && <SaveFailure message={t('home.cookies.saveFailed')} />}
         <AcceptButton>
           <Button
             title={t('home.cookies.buttons.accept')}

@@ -1,4 +1,5 @@
-/* The consent categories one by one. On a first run it starts with every category on; opened from
+/* The consent categories one by one. On a first run only the strictly necessary category is on
+ * (a switch already on is no consent the shopper gave); opened from
  * the app settings (`isUpdate`) it starts from the choice the store holds, and closes once the
  * new choice is applied, stored and held. Advertising can be on only while the system allows
  * tracking. */
@@ -28,6 +29,7 @@ import { spacing } from '@/utils/utils';
 import { ConsentLink } from './ConsentLink';
 import { policyUrl } from './policyUrl';
 import { saveParametersConsent } from './saveConsent';
+import { SaveFailure } from './SaveFailure';
 import { AcceptButton, BottomContainer, Screen } from './styles';
 import { useConfirmConsent } from './useConfirmConsent';
 import { useSaving } from './useSaving';
@@ -70,7 +72,7 @@ export function CookiesParameters() {
   const trackingAllowed = trackingStatus !== 'pending' && !isTrackingDenied(trackingStatus);
   // A copy: neither the preset nor the store's record is ever changed by a toggle.
   const [cookies, setCookies] = useState<CompleteConsentCookies>(() => copyConsent(held ?? defaultCookies));
-  const { saving, start, done } = useSaving();
+  const { saving, failed, start, done, fail } = useSaving();
 
   const toggleSwitch = (key: PrivacyCategory, value: 0 | 1) =>
     setCookies((current) => withCategory(current, key, value));
@@ -88,14 +90,14 @@ export function CookiesParameters() {
       }
     } catch {
       // Without an answer nothing is sent or saved.
-      done();
+      fail();
       return;
     }
     saveCommandersConsents(record);
     try {
       await saveParametersConsent(record, isUpdate, confirm);
     } catch {
-      done();
+      fail();
       return;
     }
     if (isUpdate) navigation.goBack();
@@ -142,6 +144,7 @@ export function CookiesParameters() {
         })}
       </ScrollView>
       <BottomContainer>
+        {failed && <SaveFailure message={t('home.cookies.saveFailed')} />}
         <AcceptButton>
           <Button
             title={t(isUpdate ? 'home.cookies.buttons.update' : 'home.cookies.buttons.confirm')}

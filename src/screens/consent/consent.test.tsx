@@ -190,6 +190,12 @@ describe('first-run consent screen', () => {
 });
 
 const switchOf = (key: string) => screen.getByTestId(`cookies.switch.${key}`);
+const ALL_GRANTED: ConsentCookies = {
+  PRIVACY_CAT_1: 2,
+  PRIVACY_CAT_2: 1,
+  PRIVACY_CAT_3: 1,
+  PRIVACY_CAT_4: 1,
+};
 
 async function renderParameters(options: { held?: ConsentCookies; isUpdate?: boolean } = {}) {
   const utils = renderScreen(CookiesParameters, {
@@ -204,13 +210,37 @@ async function renderParameters(options: { held?: ConsentCookies; isUpdate?: boo
 }
 
 describe('category screen', () => {
-  test('on a first run every switch starts on and the strictly necessary one cannot change', async () => {
+  test('on a first run only the strictly necessary switch starts on, and it cannot change', async () => {
+    setTrackingAnswerForTests('granted');
     await renderParameters();
-    for (const key of ['PRIVACY_CAT_1', 'PRIVACY_CAT_2', 'PRIVACY_CAT_3', 'PRIVACY_CAT_4']) {
-      expect(switchOf(key).props.value).toBe(true);
-    }
+    expect(switchOf('PRIVACY_CAT_1').props.value).toBe(true);
     expect(switchOf('PRIVACY_CAT_1')).toBeDisabled();
+    for (const key of ['PRIVACY_CAT_2', 'PRIVACY_CAT_3', 'PRIVACY_CAT_4']) {
+      expect(switchOf(key).props.value).toBe(false);
+      expect(switchOf(key)).not.toBeDisabled();
+    }
     expect(screen.getByText('Confirm')).toBeTruthy();
+  });
+
+  test('confirming a first run untouched saves the necessary category only; a switch turned on is saved on', async () => {
+    const { store } = await renderParameters();
+    fireEvent.press(screen.getByTestId('cookies.parameters.confirm'));
+    await waitFor(() => expect(store.getState().auth.cookiesSelection).toBeDefined());
+    expect(values(store.getState().auth.cookiesSelection?.cookies)).toEqual([2, 0, 0, 0]);
+    expect(values((await stored()).cookies)).toEqual([2, 0, 0, 0]);
+    expect(await heard()).toEqual({
+      collecting: false,
+      batch: false,
+      personalisation: false,
+      sessionReplay: false,
+    });
+
+    await AsyncStorage.clear();
+    const second = await renderParameters();
+    fireEvent(switchOf('PRIVACY_CAT_4'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('cookies.parameters.confirm'));
+    await waitFor(() => expect(second.store.getState().auth.cookiesSelection).toBeDefined());
+    expect(values(second.store.getState().auth.cookiesSelection?.cookies)).toEqual([2, 0, 0, 1]);
   });
 
   test.each([
@@ -225,7 +255,7 @@ describe('category screen', () => {
   ])(
     'turning %s off saves that record in the privacy-centre mode and silences its services',
     async (_name, key, record, silenced) => {
-      const { store } = await renderParameters();
+      const { store } = await renderParameters({ held: ALL_GRANTED });
       fireEvent(switchOf(key), 'valueChange', false);
       fireEvent.press(screen.getByTestId('cookies.parameters.confirm'));
       await waitFor(() => expect(store.getState().auth.cookiesSelection).toBeDefined());
@@ -241,18 +271,20 @@ describe('category screen', () => {
         sessionReplay: true,
         ...silenced,
       });
-      expect(values(defaultCookies)).toEqual([2, 1, 1, 1]);
+      expect(values(defaultCookies)).toEqual([2, 0, 0, 0]);
     },
   );
 
   test('tracking denied: advertising shows off and locked; confirming asks again and saves 0', async () => {
     setTrackingAnswerForTests('denied');
-    const { store } = await renderParameters();
+    const { store } = await renderParameters({ held: ALL_GRANTED });
     expect(switchOf('PRIVACY_CAT_3').props.value).toBe(false);
     expect(switchOf('PRIVACY_CAT_3')).toBeDisabled();
     callLog.clear();
     fireEvent.press(screen.getByTestId('cookies.parameters.confirm'));
-    await waitFor(() => expect(store.getState().auth.cookiesSelection).toBeDefined());
+    await waitFor(() =>
+      expect(values(store.getState().auth.cookiesSelection?.cookies)).not.toEqual(values(ALL_GRANTED)),
+    );
     expect(callLog.of('trackingTransparency', 'requestTrackingPermission')).toHaveLength(1);
     expect(values(store.getState().auth.cookiesSelection?.cookies)).toEqual([2, 1, 0, 1]);
   });
@@ -268,12 +300,13 @@ describe('category screen', () => {
   });
 
   test('a tracking request failing during confirm sends and saves nothing', async () => {
-    const { store } = await renderParameters();
+    const { store } = await renderParameters({ held: ALL_GRANTED });
     setTrackingAnswerForTests(async () => Promise.reject(new Error('gone')));
     fireEvent.press(screen.getByTestId('cookies.parameters.confirm'));
     await waitFor(() => expect(screen.getByTestId('cookies.parameters.confirm')).not.toBeDisabled());
     expect(saves()).toEqual([]);
-    expect(store.getState().auth.cookiesSelection).toBeUndefined();
+    expect(await stored()).toBeNull();
+    expect(values(store.getState().auth.cookiesSelection?.cookies)).toEqual(values(ALL_GRANTED));
   });
 
   test('an update starts from the held choice, withdraws at once and closes once stored and held', async () => {
@@ -302,4 +335,50 @@ describe('category screen', () => {
     expect((await heard()).personalisation).toBe(false);
     expect(values(granted)).toEqual([2, 1, 1, 1]);
   });
+});
+
+describe('a save that fails', () => {
+  const diskFull = () => jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  const trackingFails = () => {
+    let calls = 0;
+    // the mount's request answers; the confirm's request throws once
+    setTrackingAnswerForTests(async () => {
+      calls += 1;
+      if (calls === 2) throw new Error('gone');
+      return 'granted';
+    });
+  };
+
+  test.each([
+    ['first-run screen, storage write', () => renderCookies(), 'home.cookies.buttons.decline', diskFull],
+    [
+      'category screen, storage write',
+      () => renderParameters({ held: ALL_GRANTED }),
+      'cookies.parameters.confirm',
+      diskFull,
+    ],
+    [
+      'category screen, tracking request',
+      () => renderParameters({ held: ALL_GRANTED }),
+      'cookies.parameters.confirm',
+      trackingFails,
+    ],
+  ])(
+    '%s: says so, offers the button again, and a new press saves',
+    async (_name, render, button, failure) => {
+      failure();
+      const { store } = await render();
+      const before = store.getState().auth.cookiesSelection;
+      fireEvent.press(screen.getByTestId(button));
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Your choice could not be saved. Please try again.',
+      );
+      expect(screen.getByTestId(button)).not.toBeDisabled();
+      expect(store.getState().auth.cookiesSelection).toBe(before);
+
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(store.getState().auth.cookiesSelection).not.toBe(before));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

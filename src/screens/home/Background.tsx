@@ -14,16 +14,18 @@ export interface BackgroundProps {
   index: number;
   cardWidth: number;
   cardPosition: SharedValue<number>;
+  /** Rises into place when first shown. */
+  animateIn?: boolean;
 }
 
-export function Background({ card, index, cardWidth, cardPosition }: BackgroundProps) {
+export function Background({ card, index, cardWidth, cardPosition, animateIn = true }: BackgroundProps) {
   const style = useAnimatedStyle(() => ({ opacity: backdropOpacity(cardPosition.get(), index, cardWidth) }));
   const source = backdropSource(card);
   return (
     <Anim.Background
       testID={`home.background.${index}`}
       style={style}
-      entering={SlideInDown.duration(400)}
+      entering={animateIn ? SlideInDown.duration(400) : undefined}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

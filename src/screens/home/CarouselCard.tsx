@@ -18,6 +18,9 @@ export interface CarouselCardProps {
   cardPosition: SharedValue<number>;
   onFocus?: (index: number) => void;
   canPress?: () => boolean;
+  /** Slides in from the right edge when first shown (transforms only, so nothing is laid out
+   * again while it moves). */
+  animateIn?: boolean;
 }
 
 export function CarouselCard({
@@ -28,6 +31,7 @@ export function CarouselCard({
   cardPosition,
   onFocus,
   canPress,
+  animateIn = true,
 }: CarouselCardProps) {
   const content = useMemo(() => cardFaceContent(card), [card]);
   const style = useAnimatedStyle(() => ({
@@ -35,7 +39,11 @@ export function CarouselCard({
     transform: [{ translateX: slotShift(cardPosition.get(), index, cardWidth) }],
   }));
   return (
-    <Anim.CardWrapper testID={`home.slot.${index}`} style={style} entering={SlideInRight.duration(800)}>
+    <Anim.CardWrapper
+      testID={`home.slot.${index}`}
+      style={style}
+      entering={animateIn ? SlideInRight.duration(800) : undefined}
+    >
       <Card
         {...content}
         index={index}

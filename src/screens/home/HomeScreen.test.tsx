@@ -7,9 +7,20 @@ import { DynamicYieldService } from '@/services/dynamicYield';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
 import type { RootState } from '@/store';
 import { technicalIssueCard, type HomeCard } from '@/store/config';
+import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, renderInStack } from '@/screens/shopping/shopping/testing';
 
+import { boxHeight, tileSize } from './card/Card';
 import { HomeScreen } from './HomeScreen';
+
+/** The home screen in a stack, its carousel area laid out at a phone's size. */
+function renderHome(preloadedState: Partial<RootState>, area = { width: 390, height: 728 }) {
+  const utils = renderInStack(HomeScreen, { preloadedState });
+  fireEvent(screen.getByTestId('home.carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...area } },
+  });
+  return utils;
+}
 
 function card(id: string, url?: string, extra: Partial<HomeCard> = {}): HomeCard {
   return {
@@ -53,7 +64,7 @@ beforeEach(() => {
 describe('HomeScreen', () => {
   test('shows its cards, reports the first one and the page view once, and loads nothing while fresh', async () => {
     const cards = jest.spyOn(api, 'cards');
-    renderInStack(HomeScreen, { preloadedState: stateWith([card('a'), card('b')]) });
+    renderHome(stateWith([card('a'), card('b')]));
     expect(await screen.findByText('Title a')).toBeTruthy();
     expect(screen.getByText('Title b')).toBeTruthy();
     expect(QuantumMetricsService.swipeCard).toHaveBeenCalledTimes(1);
@@ -62,7 +73,7 @@ describe('HomeScreen', () => {
     expect(cards).not.toHaveBeenCalled();
   });
 
-  test('the first draw holds the centred card and its neighbour; the cards out of view join after that frame', async () => {
+  test('the first draw holds the centred card and its neighbour; the next one joins after that frame', async () => {
     // Frames are drawn when the test says so.
     const frames: FrameRequestCallback[] = [];
     const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
@@ -70,19 +81,18 @@ describe('HomeScreen', () => {
       return frames.length;
     });
     try {
-      renderInStack(HomeScreen, {
-        preloadedState: stateWith([card('a'), card('b'), card('c'), card('d')]),
-      });
+      renderHome(stateWith([card('a'), card('b'), card('c'), card('d')]));
       expect(await screen.findByText('Title a')).toBeTruthy();
       expect(screen.getByText('Title b')).toBeTruthy();
       expect(screen.queryByText('Title c')).toBeNull();
       const all = { includeHiddenElements: true };
       expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(2);
       act(() => frames.splice(0).forEach((frame) => frame(0)));
-      expect(await screen.findByText('Title d')).toBeTruthy();
-      expect(screen.getByText('Title c')).toBeTruthy();
-      expect(screen.getAllByTestId(/^home\.slot\./)).toHaveLength(4);
-      expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(4);
+      // The next card but one joins; the one after it is too far from the centre to be drawn.
+      expect(await screen.findByText('Title c')).toBeTruthy();
+      expect(screen.queryByText('Title d')).toBeNull();
+      expect(screen.getAllByTestId(/^home\.slot\./)).toHaveLength(3);
+      expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(3);
     } finally {
       request.mockRestore();
     }
@@ -90,21 +100,19 @@ describe('HomeScreen', () => {
 
   test('after a failed load the fallback card is replaced by the next load on focus', async () => {
     const cards = answerCards([card('fresh')]);
-    renderInStack(HomeScreen, { preloadedState: stateWith([technicalIssueCard]) });
+    renderHome(stateWith([technicalIssueCard]));
     expect(await screen.findByText('Title fresh')).toBeTruthy();
     expect(cards).toHaveBeenCalled();
   });
 
   test('cards three hours old load again; duplicate ids each get their slot', async () => {
     answerCards([card('same'), card('same', undefined, { title: 'x' })]);
-    renderInStack(HomeScreen, { preloadedState: stateWith([card('old')], Date.now() - 10_800_001) });
+    renderHome(stateWith([card('old')], Date.now() - 10_800_001));
     await waitFor(() => expect(screen.getAllByText('Title same')).toHaveLength(2));
   });
 
   test('a list card opens its product list inside the same stack', async () => {
-    renderInStack(HomeScreen, {
-      preloadedState: stateWith([card('plp', 'kvr://plp?id=77&name=Skincare')]),
-    });
+    renderHome(stateWith([card('plp', 'kvr://plp?id=77&name=Skincare')]));
     fireEvent.press(await screen.findByTestId('home.card.button.0'));
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.PLP));
     expect(currentRoute()?.params).toMatchObject({ id: '77', title: 'Skincare' });
@@ -114,9 +122,7 @@ describe('HomeScreen', () => {
   test('a pending card shows its countdown, ignores taps until its time, then reveals itself', async () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 11, 30, 10, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      renderInStack(HomeScreen, {
-        preloadedState: stateWith([card('soon', 'kvr://plp?id=1', { revealCountdown: '20261230 10:01' })]),
-      });
+      renderHome(stateWith([card('soon', 'kvr://plp?id=1', { revealCountdown: '20261230 10:01' })]));
       expect(await screen.findByTestId('home.card.pending')).toBeTruthy();
       expect(screen.getByText('00 : 00 : 01 : 00')).toBeTruthy();
       expect(screen.queryByTestId('home.card.button.0')).toBeNull();
@@ -128,5 +134,101 @@ describe('HomeScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('nothing is drawn before the carousel has its size, so no card is laid out twice', () => {
+    renderInStack(HomeScreen, { preloadedState: stateWith([card('a'), card('b')]) });
+    expect(screen.queryByTestId(/^home\.slot\./)).toBeNull();
+    fireEvent(screen.getByTestId('home.carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 728 } },
+    });
+    expect(screen.getByTestId('home.card.tile.0')).toHaveStyle({ width: 310, height: 465 });
+  });
+
+  test('one focus gives one load, and a focus while it runs starts no other', async () => {
+    let answer!: (value: AxiosResponse) => void;
+    const cards = jest
+      .spyOn(api, 'cards')
+      .mockImplementation(async (withTime?: boolean) =>
+        withTime
+          ? ({ data: { id: 'KVR', type: 'Container', children: [] } } as AxiosResponse)
+          : new Promise<AxiosResponse>((resolve) => (answer = resolve)),
+      );
+    const loads = () => cards.mock.calls.filter(([withTime]) => !withTime).length;
+    renderHome(stateWith([card('old')], Date.now() - 10_800_001));
+    await waitFor(() => expect(loads()).toBe(1));
+    // Away to another screen of the stack and back while the load runs.
+    await act(async () => navigationRef.navigate(ROUTES.PLP as never));
+    await act(async () => navigationRef.goBack());
+    expect(loads()).toBe(1);
+    await act(async () =>
+      answer({ data: { id: 'KVR', type: 'Container', children: [card('new')] } } as AxiosResponse),
+    );
+    expect(await screen.findByText('Title new')).toBeTruthy();
+    expect(loads()).toBe(1);
+  });
+
+  test('a feed of thousands of cards draws only the cards near the one in view', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => card(`c${i}`, `kvr://plp?id=${i}`));
+    renderHome(stateWith(many));
+    // A store of ten thousand cards takes a while to make on a busy machine.
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.slot\./)).toHaveLength(3), { timeout: 10_000 });
+    fireEvent(screen.getByTestId('home.card.button.2'), 'focus');
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.slot\./)).toHaveLength(5));
+    const drawn = screen.getAllByTestId(/^home\.slot\./).map((slot) => slot.props.testID);
+    expect(drawn).toEqual([0, 1, 2, 3, 4].map((i) => `home.slot.${i}`));
+    expect(screen.getAllByTestId(/^home\.background\./, { includeHiddenElements: true })).toHaveLength(5);
+    fireEvent(screen.getByTestId('home.card.button.4'), 'focus');
+    await waitFor(() => expect(screen.queryByTestId('home.slot.0')).toBeNull());
+    expect(screen.getByTestId('home.slot.6')).toBeTruthy();
+  }, 20_000);
+
+  test('a countdown stops while the feed is out of sight and catches up when it is back', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 30, 10, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      renderHome(stateWith([card('soon', 'kvr://plp?id=1', { revealCountdown: '20261230 10:05' })]));
+      expect(await screen.findByText('00 : 00 : 05 : 00')).toBeTruthy();
+      await act(async () => navigationRef.navigate(ROUTES.PLP as never));
+      const timers = jest.getTimerCount();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByText('00 : 00 : 05 : 00', { includeHiddenElements: true })).toBeTruthy();
+      await act(async () => navigationRef.goBack());
+      expect(screen.getByText('00 : 00 : 04 : 57')).toBeTruthy();
+      expect(jest.getTimerCount()).toBeGreaterThan(timers);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('card size', () => {
+  // Carousel areas of a phone, a tablet and two desktop windows (the window less header and tab bar).
+  test.each`
+    window        | width   | height
+    ${'390x844'}  | ${390}  | ${728}
+    ${'820x1180'} | ${820}  | ${1064}
+    ${'1280x800'} | ${1280} | ${684}
+    ${'1280x720'} | ${1280} | ${604}
+    ${'600x2000'} | ${600}  | ${1884}
+  `(
+    '$window: the tile fits the carousel inside its margins and clears its neighbour',
+    ({ width, height }) => {
+      const tile = tileSize(width, height);
+      const box = boxHeight(width, height);
+      expect(box).toBeLessThanOrEqual(height - 80);
+      expect(tile.height).toBeLessThanOrEqual(box);
+      expect(tile.width).toBeLessThanOrEqual(width - 80);
+      expect(tile.height).toBeCloseTo(1.5 * tile.width);
+      // The next card stands 0.84 of a width further; its tile must start after this one ends.
+      const right = (width + tile.width) / 2;
+      const nextLeft = 0.84 * width + (width - tile.width) / 2;
+      expect(nextLeft - right).toBeGreaterThanOrEqual(16);
+      expect(tile.height).toBeGreaterThan(0);
+    },
+  );
+
+  test('where it fits, the box keeps 1.5 × the smaller inner side', () => {
+    expect(boxHeight(390, 728)).toBe(465);
+    expect(tileSize(390, 728)).toEqual({ width: 310, height: 465 });
   });
 });

@@ -1,7 +1,7 @@
 /* The home feed: editorial cards one at a time, moved by a swipe that snaps to the next card, each
  * over its own backdrop. Cards load again when the tab is focused and they are old. */
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
@@ -31,6 +31,9 @@ import {
 import { useCarouselKeys } from './useCarouselKeys';
 import { useCardsInView } from './useFirstFrameDrawn';
 
+/** How long a new card list plays its entering animations (the slots' slide-in). */
+const ENTERING_MS = 800;
+
 // The storage permission is asked once per session, not at every card.
 let storagePermissionAsked = false;
 export const homePermissionForTests = { reset: () => (storagePermissionAsked = false) };
@@ -59,12 +62,17 @@ export function HomeScreen() {
     activeCardPosition.set(0);
   }, [activeCardIndex, activeCardPosition, cardPosition]);
 
-  // Read at the moment of the check, so the check does not change on every render.
+  // Read at the moment of the check, so the check does not change on every render. One load at a
+  // time: a focus while a load runs starts none, so a slow answer can never land after (and over)
+  // a newer one.
   const store = useStore<RootState>();
+  const loading = useRef(false);
   const reloadIfOld = useCallback(() => {
     const { cards: current, cardsDateTime: loadedAt } = store.getState().config;
-    if (!cardsNeedReload(Date.now(), loadedAt, current)) return;
+    if (loading.current || !cardsNeedReload(Date.now(), loadedAt, current)) return;
+    loading.current = true;
     void dispatch(getCards()).then((action) => {
+      loading.current = false;
       if (getCards.rejected.match(action)) {
         // The store now holds the one fallback card: show it rather than an empty carousel.
         if (activeCardIndex.get() > 0) jumpToFirst();
@@ -75,17 +83,29 @@ export function HomeScreen() {
     });
   }, [store, dispatch, activeCardIndex, jumpToFirst]);
 
-  useFocusEffect(reloadIfOld);
+  // The one place that reloads: on each focus, and when a load lands while the tab is shown.
   useEffect(() => {
     if (focused) reloadIfOld();
-    // Runs again when a load lands while the tab is shown.
   }, [cardsDateTime, focused, reloadIfOld]);
 
   useEffect(() => {
     void DynamicYieldService.pageView(DY_TYPE.HOMEPAGE, 'HOME');
   }, []);
 
-  const mountedCards = useCardsInView(cards, activeIndex);
+  const inView = useCardsInView(cards, activeIndex);
+  // Cards are drawn once the carousel has its size, so they appear at their final size and
+  // nothing moves under the shopper's eyes while they slide in.
+  const measured = cardWidth > 0 && cardHeight > 0;
+  // Slots and backdrops slide in when the feed first shows and when a load brings a new list;
+  // the ones a swipe brings near the centre are simply there.
+  const [entry, setEntry] = useState({ list: container, fresh: true });
+  if (entry.list !== container) setEntry({ list: container, fresh: true });
+  useEffect(() => {
+    if (!entry.fresh || !measured) return;
+    const timer = setTimeout(() => setEntry((e) => (e === entry ? { ...e, fresh: false } : e)), ENTERING_MS);
+    return () => clearTimeout(timer);
+  }, [entry, measured]);
+  const listIsNew = entry.fresh;
 
   const activeCard = cards[activeIndex];
   const activeCardId = activeCard?.id;
@@ -105,11 +125,12 @@ export function HomeScreen() {
   };
 
   const goTo = useCallback(
-    (index: number) => {
-      if (index < 0 || index >= count) return;
+    (index: number): number | undefined => {
+      if (index < 0 || index >= count) return undefined;
       activeCardIndex.set(index);
       setActiveIndex(index);
       activeCardPosition.set(withSpring(centredOffset(index, cardWidth), SNAP_SPRING));
+      return index;
     },
     [count, cardWidth, activeCardIndex, activeCardPosition],
   );
@@ -154,31 +175,36 @@ export function HomeScreen() {
   return (
     <ScreenContainer backgroundColor={COLORS.GREY_1} testID="homePage">
       <GestureDetector gesture={pan}>
-        <Anim.ContentContainer onLayout={onLayout} {...keys}>
-          <BackgroundList
-            items={mountedCards}
-            renderBackground={(card, index) => (
-              <Background
-                key={index}
-                index={index}
-                card={card}
-                cardWidth={cardWidth}
-                cardPosition={activeCardPosition}
-              />
-            )}
-            renderItem={(card, index) => (
-              <CarouselCard
-                key={index}
-                card={card}
-                index={index}
-                cardWidth={cardWidth}
-                cardHeight={cardHeight}
-                cardPosition={activeCardPosition}
-                onFocus={goTo}
-                canPress={canPress}
-              />
-            )}
-          />
+        <Anim.ContentContainer onLayout={onLayout} testID="home.carousel" {...keys}>
+          {measured && (
+            <BackgroundList
+              items={inView.items}
+              firstIndex={inView.start}
+              renderBackground={(card, index) => (
+                <Background
+                  key={index}
+                  index={index}
+                  card={card}
+                  cardWidth={cardWidth}
+                  cardPosition={activeCardPosition}
+                  animateIn={listIsNew}
+                />
+              )}
+              renderItem={(card, index) => (
+                <CarouselCard
+                  key={index}
+                  card={card}
+                  index={index}
+                  cardWidth={cardWidth}
+                  cardHeight={cardHeight}
+                  cardPosition={activeCardPosition}
+                  onFocus={goTo}
+                  canPress={canPress}
+                  animateIn={listIsNew}
+                />
+              )}
+            />
+          )}
         </Anim.ContentContainer>
       </GestureDetector>
     </ScreenContainer>

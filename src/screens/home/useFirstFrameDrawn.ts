@@ -23,12 +23,19 @@ export function useFirstFrameDrawn(): boolean {
   return drawn;
 }
 
+/** How many cards on each side of the one in view are drawn: the neighbours peek in at the
+ * edges, and one more on each side is ready before a swipe brings it into view. */
+export const CARDS_AROUND = 2;
+
 /**
- * The cards to draw: at first the centred one and its neighbour, which peeks in from the right;
- * the cards further on, out of view, join once that first frame is drawn, with their pictures and
- * animations.
+ * The cards to draw and the index of the first of them. At first the centred one and its
+ * neighbour, which peeks in from the right; the others near it join once that first frame is
+ * drawn. Cards further away are not drawn at all, so a feed of thousands of cards costs what a
+ * feed of five does.
  */
-export function useCardsInView<T>(cards: T[], activeIndex: number): T[] {
+export function useCardsInView<T>(cards: T[], activeIndex: number): { start: number; items: T[] } {
   const drawn = useFirstFrameDrawn();
-  return drawn ? cards : cards.slice(0, activeIndex + 2);
+  const start = drawn ? Math.max(0, activeIndex - CARDS_AROUND) : activeIndex;
+  const end = Math.min(cards.length, activeIndex + (drawn ? CARDS_AROUND : 1) + 1);
+  return { start, items: cards.slice(start, end) };
 }

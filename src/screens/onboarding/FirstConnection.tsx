@@ -33,7 +33,9 @@ export function FirstConnection() {
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState(0);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  // The dots follow the scroll position as it changes: the browser's scroll view never reports
+  // the end of a fling, and the nearest page is the one in view.
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(pageFromOffset(event.nativeEvent.contentOffset.x, width));
 
   const renderSlide = ({ item }: { item: Slide }) => (
@@ -62,7 +64,9 @@ export function FirstConnection() {
         snapToAlignment="center"
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={followScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={followScroll}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         // Reachable from the keyboard, so the arrow keys page through the slides in the browser.
         focusable

@@ -15,18 +15,19 @@ import { spacing } from '@/utils/utils';
 
 import { acceptNotifications, storeNotificationAnswer } from './answerNotifications';
 import { ButtonBox } from './styles';
+import { SaveFailure } from '../consent/SaveFailure';
 import { useSaving } from '../consent/useSaving';
 
 export function Notifications() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { saving, start, done } = useSaving();
+  const { saving, failed, start, fail } = useSaving();
   const confirm = () => dispatch(setNotifsConfirmation(true));
 
-  // A failed request or write leaves the question open: the shopper can answer again.
+  // A failed request or write leaves the question open and says so: the shopper can answer again.
   const answer = (run: (confirm: () => void) => Promise<void>) => {
     if (!start()) return;
-    run(confirm).catch(done);
+    run(confirm).catch(fail);
   };
 
   return (
@@ -44,6 +45,7 @@ export function Notifications() {
             {t('home.notifs.body')}
           </BodyText>
         </View>
+        {failed && <SaveFailure message={t('home.notifs.failed')} color={COLORS.WHITE} />}
         <View style={styles.buttons}>
           <ButtonBox>
             <Button

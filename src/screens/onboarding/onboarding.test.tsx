@@ -15,6 +15,7 @@ import { Notifications } from './Notifications';
 import { pageFromOffset } from './slides';
 
 const WIDTH = 750;
+const FAILED = 'Your answer could not be saved. Please try again.';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -37,17 +38,26 @@ describe('slides', () => {
     expect(pageFromOffset(offset, WIDTH)).toBe(page);
   });
 
-  test('the dot of the page the scroll settled on is the white one', () => {
-    renderScreen(FirstConnection, { hostName: ROUTES.FIRST_CONNECTION });
-    const { width } = Dimensions.get('window');
-    fireEvent(screen.getByTestId('firstConnection.pager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 2 * width - 0.5, y: 0 } },
-    });
-    const selected = [0, 1, 2].map(
-      (i) => screen.getByTestId(`firstConnection.dot.${i}`).props.accessibilityState.selected,
-    );
-    expect(selected).toEqual([false, false, true]);
-  });
+  // The browser's scroll view reports only scrolling, never the end of a fling.
+  test.each(['momentumScrollEnd', 'scroll'])(
+    'after a %s onto the third slide its dot is the white one',
+    (event) => {
+      renderScreen(FirstConnection, { hostName: ROUTES.FIRST_CONNECTION });
+      const { width, height } = Dimensions.get('window');
+      fireEvent(screen.getByTestId('firstConnection.pager'), event, {
+        nativeEvent: {
+          contentOffset: { x: 2 * width - 0.5, y: 0 },
+          layoutMeasurement: { width, height },
+          contentSize: { width: 3 * width, height },
+        },
+      });
+      const selected = [0, 1, 2].map(
+        (i) => screen.getByTestId(`firstConnection.dot.${i}`).props.accessibilityState.selected,
+      );
+      expect(selected).toEqual([false, false, true]);
+      expect(screen.getByLabelText('3 / 3')).toBeTruthy();
+    },
+  );
 
   test.each([
     ['home.firstConnection.buttons.connect', ROUTES.ACCOUNT],
@@ -81,19 +91,22 @@ describe('notification question', () => {
     setPushAuthorizationFailureForTests(new Error('push SDK not ready'));
     const { store } = open();
     fireEvent.press(screen.getByTestId('home.notifs.buttons.yes'));
-    await waitFor(() => expect(screen.getByTestId('home.notifs.buttons.yes')).not.toBeDisabled());
+    expect(await screen.findByRole('alert')).toHaveTextContent(FAILED);
+    expect(screen.getByTestId('home.notifs.buttons.yes')).not.toBeDisabled();
     expect(store.getState().auth.notifConfirmed).toBe(false);
     expect(await AsyncStorage.getItem(ASYNC_STORAGE.NOTIFICATIONS_SELECTED)).toBeNull();
     setPushAuthorizationFailureForTests();
     fireEvent.press(screen.getByTestId('home.notifs.buttons.yes'));
     await waitFor(() => expect(store.getState().auth.notifConfirmed).toBe(true));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('a failed storage write leaves the question open', async () => {
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const { store } = open();
     fireEvent.press(screen.getByTestId('home.notifs.buttons.later'));
-    await waitFor(() => expect(screen.getByTestId('home.notifs.buttons.later')).not.toBeDisabled());
+    expect(await screen.findByRole('alert')).toHaveTextContent(FAILED);
+    expect(screen.getByTestId('home.notifs.buttons.later')).not.toBeDisabled();
     expect(store.getState().auth.notifConfirmed).toBe(false);
   });
 });

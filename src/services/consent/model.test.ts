@@ -24,7 +24,9 @@ const saves = () => callLog.of('tcWrapper', 'saveConsent').map((c) => c.args);
 describe('presets', () => {
   test('are separate records that no caller can change', () => {
     expect(defaultCookies).not.toBe(acceptCookies);
-    expect(defaultCookies).toEqual(acceptCookies);
+    // The category screen starts with nothing optional granted; agreeing to all grants everything.
+    expect(Object.values(defaultCookies)).toEqual([2, 0, 0, 0]);
+    expect(Object.values(acceptCookies)).toEqual([2, 1, 1, 1]);
     try {
       (acceptCookies as { PRIVACY_CAT_3: number }).PRIVACY_CAT_3 = 0;
     } catch {

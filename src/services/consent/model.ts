@@ -20,8 +20,9 @@ const preset = (cat2: number, cat3: number, cat4: number): Readonly<CompleteCons
   Object.freeze({ PRIVACY_CAT_1: 2, PRIVACY_CAT_2: cat2, PRIVACY_CAT_3: cat3, PRIVACY_CAT_4: cat4 });
 
 // Frozen, so a screen that toggles a category has to work on a copy.
-/** Where the category screen starts when no choice is held. */
-export const defaultCookies = preset(1, 1, 1);
+/** Where the category screen starts when no choice is held: only the strictly necessary category,
+ * since a category switched on before the shopper touched it is not consent they gave. */
+export const defaultCookies = preset(0, 0, 0);
 /** What "agree to all" saves while tracking is not denied. */
 export const acceptCookies = preset(1, 1, 1);
 /** What "disagree to all" saves. */

@@ -31,6 +31,11 @@ export const LINK_SCREENS = {
     path: '',
     screens: {
       [STACKS.ACCOUNT]: { screens: { [ROUTES.ACCOUNT]: 'signin' } },
+      // A list a home card opened stays in the home tab, over the feed, after a reload too.
+      [STACKS.HOME]: {
+        initialRouteName: ROUTES.HOME,
+        screens: { [ROUTES.PLP]: { path: 'home/plp', stringify: LIST_ADDRESS } },
+      },
       [STACKS.SHOPPING]: {
         screens: {
           [ROUTES.BRAND]: { path: 'brand', stringify: LIST_ADDRESS },
@@ -57,6 +62,7 @@ const ALLOWED_PATHS: readonly RegExp[] = [
   /^signin$/,
   /^brand$/,
   /^plp$/,
+  /^home\/plp$/,
   /^collection$/,
 ];
 
@@ -96,6 +102,9 @@ export function isKnownLinkPath(path: string): boolean {
   return ALLOWED_PATHS.some((p) => p.test(pathname));
 }
 
+/** The list word of a list path ("home/plp" is a "plp" list shown in the home tab). */
+const listPathOf = (pathname: string): string => pathname.slice(pathname.lastIndexOf('/') + 1);
+
 type ResolvedState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 type Options = Parameters<typeof getStateFromPathDefault>[1];
 type StateRoute = ResolvedState['routes'][number];
@@ -123,17 +132,20 @@ export function getStateFromLinkPath(
   let refused = false;
   const routes = state.routes.map((route): StateRoute => {
     const child = route.state?.routes?.[0];
-    const grandchild = child?.state?.routes?.[0];
-    if (child && grandchild && PLP_ROUTES.includes(grandchild.name)) {
-      const raw = grandchild.params as Record<string, unknown> | undefined;
+    // A list is the stack's first route, or stands over the home feed.
+    const listAt = child?.state?.routes?.findIndex((r) => PLP_ROUTES.includes(r.name)) ?? -1;
+    if (child && listAt !== -1) {
+      const list = child.state!.routes[listAt];
+      const raw = list.params as Record<string, unknown> | undefined;
       // An address the app wrote (a reload of the browser build) gives back the same list.
-      const params = appListParams(raw) ?? buildPlpNavigationOptions(pathname, raw);
+      const params = appListParams(raw) ?? buildPlpNavigationOptions(listPathOf(pathname), raw);
+      const stackRoutes = child.state!.routes.map((r, i) => (i === listAt ? { ...r, params } : r));
       return {
         ...route,
         state: {
           ...route.state!,
           routes: [
-            { ...child, state: { ...child.state!, routes: [{ ...grandchild, params }] } },
+            { ...child, state: { ...child.state!, routes: stackRoutes } },
             ...route.state!.routes.slice(1),
           ],
         },

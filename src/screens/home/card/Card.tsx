@@ -1,8 +1,7 @@
 /* The face of one home card: a white 2:3 tile with its picture, titles, description and button,
  * or, until its reveal time, a black tile counting down to it. A tap follows the card's link. */
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 
 import { Button } from '@/components/button';
 import { TitleText } from '@/components/text';
@@ -16,6 +15,7 @@ import { setAskForLogin } from '@/store/auth';
 
 import type { CardFaceContent } from '../cardProps';
 import { isPending } from '../cardProps';
+import { PARALLAX } from '../carousel';
 import {
   Background,
   BottomContainer,
@@ -43,15 +43,27 @@ interface HomeNavigation {
   navigate: (name: typeof ROUTES.PLP, params: object) => void;
 }
 
-/** Height of the card's box: 1.5 × the smaller inner side, never below 0 before the first layout. */
+/** Margin of the card's box on every side of the carousel area. */
+const BOX_MARGIN = 40;
+/** Clear space between a tile and its neighbour's, which stands 0.84 of a width to the side. */
+const NEIGHBOUR_GAP = 16;
+
+/** Height of the card's box: 1.5 × the smaller inner side, but never more than the carousel has
+ * inside its margins (a window wider than tall would push the button under the tab bar); never
+ * below 0 before the first layout. */
 export function boxHeight(width: number, height: number): number {
-  return Math.max(0, 1.5 * Math.min(width - 80, height - 80));
+  const inner = height - 2 * BOX_MARGIN;
+  return Math.max(0, Math.min(1.5 * Math.min(width - 2 * BOX_MARGIN, inner), inner));
 }
 
-/** The tile inside a measured box: 2:3, as tall as the box allows. */
-export function tileSize(boxWidth: number, boxHeight_: number): { width: number; height: number } {
-  const height = Math.max(0, Math.min(1.5 * boxWidth, boxHeight_));
-  return { width: height / 1.5, height };
+/** The 2:3 tile of a carousel area of `width` × `height`: as tall as its box allows, and narrow
+ * enough that the neighbouring card, which follows the carousel at 0.84 of its speed, never lies
+ * over it. A pure function of the area, so the tile has its size in the first frame it is drawn. */
+export function tileSize(width: number, height: number): { width: number; height: number } {
+  const boxWidth = Math.max(0, width - 2 * BOX_MARGIN);
+  const widest = Math.max(0, PARALLAX * width - NEIGHBOUR_GAP);
+  const tileHeight = Math.max(0, Math.min(1.5 * boxWidth, boxHeight(width, height), 1.5 * widest));
+  return { width: tileHeight / 1.5, height: tileHeight };
 }
 
 function carryOut(action: CardLinkAction, home: HomeNavigation, dispatch: ReturnType<typeof useAppDispatch>) {
@@ -101,7 +113,8 @@ export function Card(props: CardProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as HomeNavigation;
   const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);
-  const [box, setBox] = useState({ width: 0, height: 0, x: 0, y: 0 });
+  // A countdown ticks only while the feed is shown; on return it catches up at once.
+  const focused = useIsFocused();
   // Bumped by the countdown's last tick, so the card redraws and shows its revealed face.
   const [, setRevealTick] = useState(0);
   const onElapsed = useCallback(() => setRevealTick((n) => n + 1), []);
@@ -119,13 +132,12 @@ export function Card(props: CardProps) {
     carryOut(cardLinkAction(url, headerTitle, descriptionTitle.label, isAuthenticated), navigation, dispatch);
   };
 
-  const onLayout = (e: LayoutChangeEvent) => setBox(e.nativeEvent.layout);
-  const tile = tileSize(box.width, box.height);
+  const tile = tileSize(props.layout.width, props.layout.height);
   const showTitles = !!title.label || !!subtitle.label;
   const showDescription = !!descriptionTitle.label || !!description.label;
 
   return (
-    <Box style={{ height: boxHeight(props.layout.width, props.layout.height) }} onLayout={onLayout}>
+    <Box style={{ height: boxHeight(props.layout.width, props.layout.height) }}>
       <Touchable
         testID={`home.card.${index}`}
         onPress={onPress}
@@ -146,7 +158,7 @@ export function Card(props: CardProps) {
           .filter(Boolean)
           .join(', ')}
       >
-        <Shadow style={tile}>
+        <Shadow style={tile} testID={`home.card.tile.${index}`}>
           {pending && countdown ? (
             <CountDown testID="home.card.pending">
               <TitleContainer>
@@ -157,7 +169,7 @@ export function Card(props: CardProps) {
                   {t('home.cards.event')}
                 </TitleText>
               </TitleContainer>
-              <Countdown date={countdown} onElapsed={onElapsed} />
+              <Countdown date={countdown} onElapsed={onElapsed} running={focused} />
               <TitleText size={14} color={COLORS.WHITE} lineHeight={40} centered>
                 {description.label}
               </TitleText>

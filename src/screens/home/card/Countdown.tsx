@@ -15,10 +15,12 @@ export interface CountdownProps {
   date: Date;
   /** Runs once on the tick that finds the date passed. */
   onElapsed?: () => void;
+  /** False while the screen is out of sight: the countdown stops, and catches up when shown. */
+  running?: boolean;
 }
 
-export function Countdown({ date, onElapsed }: CountdownProps) {
-  const remaining = useCountdown(date, 1000, onElapsed);
+export function Countdown({ date, onElapsed, running = true }: CountdownProps) {
+  const remaining = useCountdown(date, 1000, onElapsed, running);
   const text = formatCountdown(countdownParts(remaining));
   return (
     <Container>

@@ -1,5 +1,5 @@
 /* Time left until a date, refreshed on an interval. */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -23,25 +23,40 @@ export function formatCountdown(parts: readonly number[]): string {
 }
 
 /**
- * The remaining milliseconds until `date` (signed), refreshed every `interval`. `onElapsed` runs on
- * the tick that finds the time passed, so the card that shows the countdown can reveal itself even
- * when only the countdown re-renders.
+ * The remaining milliseconds until `date` (signed), refreshed every `interval` while `running`.
+ * `onElapsed` runs on the tick that finds the time passed, so the card that shows the countdown
+ * can reveal itself even when only the countdown re-renders. A paused countdown keeps no timer;
+ * when it runs again it reads the clock at once rather than showing the time it stopped at.
  */
-export function useCountdown(date: Date, interval = 1000, onElapsed?: () => void): number {
+export function useCountdown(date: Date, interval = 1000, onElapsed?: () => void, running = true): number {
   const target = date.getTime();
   const [now, setNow] = useState(() => Date.now());
+  const paused = useRef(false);
 
   useEffect(() => {
-    const timer = setInterval(() => {
+    if (!running) {
+      paused.current = true;
+      return;
+    }
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const tick = () => {
       const current = Date.now();
       setNow(current);
-      if (target - current <= 0) {
-        clearInterval(timer);
-        onElapsed?.();
-      }
-    }, interval);
-    return () => clearInterval(timer);
-  }, [target, interval, onElapsed]);
+      if (target - current > 0) return false;
+      if (timer !== undefined) clearInterval(timer);
+      timer = undefined;
+      onElapsed?.();
+      return true;
+    };
+    if (paused.current) {
+      paused.current = false;
+      if (tick()) return;
+    }
+    timer = setInterval(tick, interval);
+    return () => {
+      if (timer !== undefined) clearInterval(timer);
+    };
+  }, [target, interval, onElapsed, running]);
 
   return target - now;
 }
