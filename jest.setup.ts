@@ -24,6 +24,18 @@ dotenv.config({ path: path.join(__dirname, '.env.example'), quiet: true });
   });
 }
 
+// Debug lines are for a developer at a console. A test run writes them only when it is asked to
+// (DEBUG_LINES=1) or when a test listens on console.debug to check them.
+jest.mock('@/services/http/debugLog', () => {
+  const actual = jest.requireActual('@/services/http/debugLog');
+  return {
+    ...actual,
+    debugLine: (text: string) => {
+      if (process.env.DEBUG_LINES || jest.isMockFunction(console.debug)) actual.debugLine(text);
+    },
+  };
+});
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
