@@ -58,7 +58,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) {
             navigation.dispatch({
-              ...CommonActions.navigate({ name: route.name, merge: true }),
+              ...CommonActions.navigate(route.name, undefined, { merge: true }),
               target: state.key,
             });
           }

@@ -103,6 +103,10 @@ describe('shared navigation functions', () => {
       ROUTES.PRODUCT,
       ROUTES.PRODUCT,
     ]);
+    // Both product pages have had their answer before the stack goes back past them.
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('shopping.pdp', { includeHiddenElements: true })).toHaveLength(2),
+    );
     act(() => navigate(ROUTES.BOTTOM_TABS_NAVIGATOR));
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
     act(() => goBack());

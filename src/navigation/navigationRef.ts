@@ -18,7 +18,7 @@ type Params = object | undefined;
 export function navigate(name: AnyRouteName, params?: Params): void {
   if (!navigationRef.isReady()) return;
   // The framework's navigate no longer returns to an existing route by itself; `pop` asks it to.
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Adds a new copy of the route on top of the stack, even when one is already there. */

@@ -42,6 +42,8 @@ describe('products', () => {
     });
   });
 
+  // Every barcode of the catalogue is a real request: a loaded machine, or a run that tracks open
+  // handles, can need more than the default five seconds for all of them.
   test('every barcode of the catalogue finds its product', async () => {
     const codes = catalogue.products.flatMap((p) => [
       [p.barcode, p.id],
@@ -53,7 +55,7 @@ describe('products', () => {
       ),
     );
     expect(found).toEqual(codes.map(([, id]) => id));
-  });
+  }, 30_000);
 
   test.each([
     ['an unknown id', '/catalog/v1/products/999999', 404, 'NOT_FOUND'],

@@ -88,7 +88,14 @@ const browser = () => {
   if (!mockBrowser.props) throw new Error('no browser drawn');
   return mockBrowser.props;
 };
-const request = (url: string, title = '') => browser().onShouldStartLoadWithRequest!({ url, title });
+// A request can change the view's state at once (a silent sign-in starting), so it runs inside act.
+const request = (url: string, title = '') => {
+  let allowed: boolean | undefined;
+  act(() => {
+    allowed = browser().onShouldStartLoadWithRequest!({ url, title });
+  });
+  return allowed;
+};
 const state = (over: Partial<WebViewNavigationState>) =>
   act(async () => {
     browser().onNavigationStateChange!({ url: SHOP, title: '', loading: false, canGoBack: false, ...over });
@@ -141,11 +148,16 @@ describe('silent sign-in on the web sign-in page', () => {
     await saveCredentials('shopper@example.com', 'Brivane-demo-1');
     const login = refused();
     setup({ url: `${SHOP}help-centre` });
-    expect([
-      request(DEEPLINK_URL_SIGN_IN),
-      request(DEEPLINK_URL_SIGN_IN),
-      request(`${DEEPLINK_URL_SIGN_IN}?refer=x`),
-    ]).toEqual([true, true, true]);
+    let answers: (boolean | undefined)[] = [];
+    // One act around the three: the view does not draw again between them.
+    act(() => {
+      answers = [
+        request(DEEPLINK_URL_SIGN_IN),
+        request(DEEPLINK_URL_SIGN_IN),
+        request(`${DEEPLINK_URL_SIGN_IN}?refer=x`),
+      ];
+    });
+    expect(answers).toEqual([true, true, true]);
     await settle();
     expect(login).toHaveBeenCalledTimes(1);
   });
@@ -377,6 +389,8 @@ describe('what the view draws', () => {
     setup({ protectedView: true });
     expect(screen.getByTestId('login.screen')).toBeTruthy();
     expect(screen.queryByTestId('fake.browser')).toBeNull();
+    // The form settles once it has read whether the shopper signed in on this device before.
+    expect(await screen.findByText('Log in')).toBeTruthy();
   });
 
   test('the page goes with the basket cookie and the app header', async () => {

@@ -122,6 +122,9 @@ describe('basket button', () => {
       unmount();
       expect(clearTimer).toHaveBeenCalledWith(addedTimer);
     } finally {
+      // The timer spies wrap the fake clock's functions. Restored after the real timers are back
+      // (by the file's clean-up), they would put the fake clock back for every later test.
+      jest.restoreAllMocks();
       jest.useRealTimers();
     }
   });

@@ -1,5 +1,6 @@
 import { api } from '@/services/api';
 import { DynamicYieldService } from '@/services/dynamicYield';
+import { debugLine } from '@/services/http/debugLog';
 import {
   mapDYResponseToRecs,
   mapSelectorNameToTypeLocation,
@@ -32,7 +33,7 @@ export async function loadRecommendedProducts(
     const { data } = await campaigns({ productId: `p${productId}`, locale: 'en-GB' });
     return data as RecommendationCampaigns;
   } catch {
-    console.debug('ERROR CAMPAIGNS');
+    debugLine('ERROR CAMPAIGNS');
     return undefined;
   }
 }

@@ -117,18 +117,17 @@ export function ShadeProductDetails({ navigation, route }: ShadeProductDetailsPr
       headerLeft: () => (
         <HeaderGoBack
           onPress={() =>
-            navigation.navigate({
-              name: ROUTES.PRODUCT,
+            navigation.navigate(
+              ROUTES.PRODUCT,
               // The limit met here goes back with the shade, so the product page's footer does
               // not offer an add that the basket would refuse.
-              params: {
+              {
                 id: productId,
                 shadeId: shownId ?? '',
                 ...(limitReached ? { productQtyLimitReached: true } : {}),
               } as ProductRouteParams,
-              merge: true,
-              pop: true,
-            })
+              { merge: true, pop: true },
+            )
           }
         />
       ),

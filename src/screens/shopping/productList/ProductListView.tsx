@@ -116,7 +116,8 @@ export function ProductListView() {
           onPress={
             savedPDPGoBack
               ? () => {
-                  navigation.goBack();
+                  // A list opened from a link has no product page under it to step back to.
+                  if (navigation.canGoBack()) navigation.goBack();
                   navigate(ROUTES.PRODUCT, { id: savedPDPGoBack });
                 }
               : undefined

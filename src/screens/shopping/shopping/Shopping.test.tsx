@@ -19,11 +19,14 @@ import { brandsState } from './testing';
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
 
+const HomeTab = () => <Text>home</Text>;
+const ProductList = () => <Text>a list</Text>;
+
 function ShoppingStackUnderTest() {
   return (
     <Stack.Navigator screenOptions={{ headerMode: 'screen', animation: 'none' }}>
       <Stack.Screen name={ROUTES.SHOPPING} component={Shopping} />
-      <Stack.Screen name={ROUTES.PLP} component={() => <Text>a list</Text>} />
+      <Stack.Screen name={ROUTES.PLP} component={ProductList} />
     </Stack.Navigator>
   );
 }
@@ -39,11 +42,7 @@ async function renderShopping() {
             initialRouteName={STACKS.SHOPPING}
             screenOptions={{ headerShown: false }}
           >
-            <Tab.Screen
-              name={STACKS.HOME}
-              component={() => <Text>home</Text>}
-              options={{ tabBarButtonTestID: 'tab.home' }}
-            />
+            <Tab.Screen name={STACKS.HOME} component={HomeTab} options={{ tabBarButtonTestID: 'tab.home' }} />
             <Tab.Screen
               name={STACKS.SHOPPING}
               component={ShoppingStackUnderTest}
