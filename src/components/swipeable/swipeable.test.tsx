@@ -149,7 +149,8 @@ describe('ListItemPrice', () => {
     ${15}        | ${12}      | ${20}    | ${'£12.00'} | ${['£15.00', '-20%']}
     ${15}        | ${0}       | ${0}     | ${'£15.00'} | ${[]}
     ${0}         | ${0}       | ${0}     | ${'FREE'}   | ${[]}
-    ${undefined} | ${0}       | ${0}     | ${'FREE'}   | ${[]}
+    ${undefined} | ${0}       | ${0}     | ${'-'}      | ${[]}
+    ${null}      | ${0}       | ${0}     | ${'-'}      | ${[]}
   `('price $price on sale at $salesPrice reads $main', ({ price, salesPrice, discount, main, struck }) => {
     renderWithIntl(
       <ListItemPrice index={3} price={price} salesPrice={salesPrice} discountPercentage={discount} />,

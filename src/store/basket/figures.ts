@@ -34,6 +34,16 @@ export interface BasketFigures {
   delivery?: number;
   /** What the shopper pays: the discounted total plus delivery. */
   totalPayment: number;
+  /** False while a line came without its price: the back end's totals then leave it out, so
+   * they are not shown and checkout waits until the price is known. */
+  pricesKnown: boolean;
+}
+
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** True when every line carries a price (0 for a free item). */
+export function linesPriced(basket: Pick<Basket, 'products' | 'vouchers'>): boolean {
+  return basketLines(basket).every((line) => isAmount(line.price));
 }
 
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -53,6 +63,7 @@ export function basketFigures(basket: Basket): BasketFigures {
     ...(delivery !== undefined ? { delivery } : {}),
     // In pennies, so 16.449999… never reaches the screen or the checkout event.
     totalPayment: Math.round((amount(basket.total) + (delivery ?? 0)) * 100) / 100,
+    pricesKnown: linesPriced(basket),
   };
 }
 

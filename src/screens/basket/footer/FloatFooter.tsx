@@ -74,6 +74,8 @@ function FloatFooterView({ infos, products }: FloatFooterProps) {
   // A basket change in flight may still move the total; checkout waits for its answer.
   const pending = useAppSelector(selectBasketLoading);
   const nbSamples = samples.length > 0 ? infos.totalSamples : 0;
+  // A total that leaves out a line's unknown price would be wrong, so it reads "-" instead.
+  const shownAmount = (value: number) => (infos.pricesKnown ? value : undefined);
 
   const { id, totalPayment } = infos;
   const checkout = useCallback(() => {
@@ -92,7 +94,7 @@ function FloatFooterView({ infos, products }: FloatFooterProps) {
         </BodyText>
         <Row>
           <BodyText color={COLORS.GREY_BODY}>{t('basket.footer.subtotal')}</BodyText>
-          <BodyText testID="basket.footer.subtotal">{formatPrice(infos.subtotal)}</BodyText>
+          <BodyText testID="basket.footer.subtotal">{formatPrice(shownAmount(infos.subtotal))}</BodyText>
         </Row>
         <Row>
           <BodyText color={COLORS.GREY_BODY}>{t('basket.footer.delivery')}</BodyText>
@@ -106,10 +108,21 @@ function FloatFooterView({ infos, products }: FloatFooterProps) {
             <VatText>{t('basket.footer.VAT')}</VatText>
           </TotalLabel>
           <TitleText bold size={14} color={COLORS.RED} testID="basket.footer.totalPayment">
-            {formatPrice(infos.totalPayment)}
+            {formatPrice(shownAmount(infos.totalPayment))}
           </TitleText>
         </Row>
         <TextFooter>{t('basket.footer.promoCode')}</TextFooter>
+        {infos.pricesKnown ? null : (
+          <BodyText
+            size={12}
+            color={COLORS.RED}
+            textAlign="center"
+            m="0 0 6px 0"
+            testID="basket.footer.priceUnknown"
+          >
+            {t('basket.priceUnknown')}
+          </BodyText>
+        )}
         <Button
           testID="button.checkout"
           title={t('button.checkout')}
@@ -117,7 +130,7 @@ function FloatFooterView({ infos, products }: FloatFooterProps) {
           fontColor={COLORS.WHITE}
           rippleColor={COLORS.RED_DARK}
           Logo={CHECKOUT}
-          disabled={pending}
+          disabled={pending || !infos.pricesKnown}
           onPress={onCheckout}
           fullWidth
         />
