@@ -122,6 +122,30 @@ describe('views', () => {
   });
 });
 
+describe('leaving before the basket answers', () => {
+  test('the samples are still asked for, so the next showing offers them', async () => {
+    const stored = basketRecord({ products: [productLine({ id: '1' })], productsCount: 1, total: 45 });
+    let answerBasket!: (value: unknown) => void;
+    jest.spyOn(api.basket, 'basketId').mockReturnValue(
+      new Promise((resolve) => {
+        answerBasket = resolve;
+      }) as never,
+    );
+    jest
+      .spyOn(api.basket, 'getSample')
+      .mockReturnValue(answer({ samples: [{ id: 7, name: 'Serum', imageUrl: '' }] }));
+    const { store, unmount } = renderScreen(Basket, basketState(stored));
+    unmount();
+    await act(async () => {
+      answerBasket({ data: stored, status: 200 });
+    });
+    await waitFor(() => expect(apiBasket.getSample).toHaveBeenCalledWith({ basketId: 'B1' }));
+    await waitFor(() => expect(store.getState().basket.availableSamples.samples).toHaveLength(1));
+    // The basket view is the open screen's event: nothing is logged for a screen already left.
+    expect(AnalyticsService.viewCart).not.toHaveBeenCalled();
+  });
+});
+
 describe('checkout button', () => {
   test('a burst of taps opens checkout once and sends one checkout event', async () => {
     serve(
