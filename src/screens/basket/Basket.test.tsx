@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { reachability } from '@/platform/netinfo';
 import { api } from '@/services/api';
 import { AnalyticsService } from '@/services/analytics';
 import { basketFigures } from '@/store/basket/figures';
@@ -164,6 +165,21 @@ describe('checkout button', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('CHECKOUT'));
     expect(AnalyticsService.beginCheckout).toHaveBeenCalledTimes(1);
     expect(AnalyticsService.beginCheckout).toHaveBeenCalledWith('B1', 24, expect.any(Array));
+  });
+
+  test('offline, it says so and stays on the basket instead of opening the sign-in form', async () => {
+    jest.spyOn(reachability, 'isConnected').mockResolvedValue(false);
+    const { store } = serve(basketRecord({ products: [productLine({ id: '1' })], productsCount: 1 }));
+    const button = await screen.findByTestId('button.checkout');
+    await waitFor(() => expect(button).not.toBeDisabled());
+    fireEvent.press(button);
+    await waitFor(() =>
+      expect(store.getState().toastMessage).toEqual(
+        expect.objectContaining({ message: 'Your are offline, please try again', type: 'error' }),
+      ),
+    );
+    expect(currentRoute()?.name).toBe('HOST');
+    expect(AnalyticsService.beginCheckout).not.toHaveBeenCalled();
   });
 
   test('is disabled while a basket change is pending', async () => {

@@ -11,8 +11,10 @@ import { ROUTES } from '@/constants/routes';
 import { useTranslation } from '@/i18n';
 import { navigate, useDebounceNavigation } from '@/navigation';
 import { AnalyticsService } from '@/services/analytics';
-import { useAppSelector } from '@/store';
+import { reachability } from '@/platform/netinfo';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAvailableSamples, selectBasketLoading } from '@/store/basket';
+import { setToast } from '@/store/toastMessage';
 import type { BasketFigures, BasketLine } from '@/store/basket/figures';
 import { formatPrice } from '@/utils/formatters';
 
@@ -78,12 +80,18 @@ function FloatFooterView({ infos, products }: FloatFooterProps) {
   const shownAmount = (value: number) => (infos.pricesKnown ? value : undefined);
 
   const { id, totalPayment } = infos;
-  const checkout = useCallback(() => {
+  const dispatch = useAppDispatch();
+  const checkout = useCallback(async () => {
+    // Offline, the checkout page could only show its sign-in form, which would mislead: say why.
+    if (!(await reachability.isConnected().catch(() => true))) {
+      dispatch(setToast({ message: t('errors.offline'), type: 'error' }));
+      return;
+    }
     navigate(ROUTES.CHECKOUT);
     void AnalyticsService.beginCheckout(id, totalPayment, products).catch(() => undefined);
-  }, [id, totalPayment, products]);
+  }, [dispatch, t, id, totalPayment, products]);
   // One navigation per burst of taps: a double tap must not stack two checkout pages.
-  const onCheckout = useDebounceNavigation(checkout);
+  const onCheckout = useDebounceNavigation(() => void checkout());
 
   return (
     <FooterCard borderRadius={10} testID="basket.footer">

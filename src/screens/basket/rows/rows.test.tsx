@@ -223,6 +223,32 @@ describe('lines a shopper can tell apart', () => {
   });
 });
 
+describe('offline', () => {
+  const networkDown = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+  const timedOut = () => Object.assign(new Error('timeout of 20000ms exceeded'), { code: 'ECONNABORTED' });
+
+  test.each`
+    action               | failure        | message
+    ${'quantity change'} | ${networkDown} | ${'Your are offline, please try again'}
+    ${'deletion'}        | ${networkDown} | ${'Your are offline, please try again'}
+    ${'deletion'}        | ${timedOut}    | ${'Default server error'}
+  `('a $action that gets no answer says $message', async ({ action, failure, message }) => {
+    const { store } = open(
+      basketRecord({ products: [productLine({ id: '1', quantity: 2 })], productsCount: 2 }),
+    );
+    jest.spyOn(api.basket, 'updateProduct').mockRejectedValue(failure());
+    jest.spyOn(api.basket, 'deleteProduct').mockRejectedValue(failure());
+    if (action === 'deletion') {
+      fireEvent.press(await screen.findByTestId('basket.product.delete.0'));
+    } else {
+      fireEvent.press(await screen.findByTestId('basket.product.quantity.0'));
+      fireEvent.press(await screen.findByTestId('basket.quantity.3'));
+    }
+    await waitFor(() => expect(store.getState().toastMessage.message).toBe(message));
+    expect(screen.getByTestId('basket.product.quantity.0')).toHaveTextContent('Quantity: 2');
+  });
+});
+
 describe('lines the back end sent incomplete', () => {
   test('a line without its price reads "-", the totals too, and checkout waits', async () => {
     const { price: _none, ...unpriced } = productLine({ id: '1' });
