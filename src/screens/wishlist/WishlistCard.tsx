@@ -28,6 +28,7 @@ import { PromoFlag } from './PromoFlag';
 import { shareProduct } from './shareProduct';
 import { basketButtonState, useAddToBasket } from './useAddToBasket';
 import { shareDelayMs } from './shareDelay';
+import { wishlistKey } from './wishlistKey';
 
 export interface WishlistCardProps {
   item: WishlistItem;
@@ -73,7 +74,8 @@ export const MenuButton = styled(AccessiblePressable)`
 `;
 
 function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
-  countRowRender('wishlist', `${String(item.id)}:${String(item.shadeId ?? '')}`);
+  const rowKey = wishlistKey(item);
+  countRowRender('wishlist', rowKey);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -131,7 +133,8 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
     <>
       <SwipeableCard
         testID={`wishlist.product.${index}`}
-        item={{ id: String(item.id), price }}
+        // Registered by line, as the basket's rows are: a second shade's open card closes too.
+        item={{ id: rowKey, price }}
         rowRefs={rowRefs}
         debounceNavigationToPdp={openProduct}
         renderRightActions={renderRightActions}
@@ -156,7 +159,7 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
                 </ProductNameLink>
                 <ListItemPrice
                   index={index}
-                  price={price}
+                  price={item.price}
                   salesPrice={item.salesPrice ?? 0}
                   discountPercentage={item.discountPercentage ?? 0}
                 />
