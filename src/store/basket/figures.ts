@@ -69,6 +69,32 @@ export function basketFigures(basket: Basket): BasketFigures {
 
 const selectRecord = (state: WithBasket) => state.basket.basket;
 
-/** The lines, the same list object until the record changes. */
-export const selectBasketLines = createSelector([selectRecord], basketLines);
+const sameValues = (a: object, b: object): boolean => {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+  );
+};
+
+/** The lines of `next`, each the object of `previous` when the back end sent it unchanged: every
+ * answer replaces the record whole, and a line that did not change must not redraw its row. */
+export function keepUnchangedLines(previous: readonly BasketLine[], next: BasketLine[]): BasketLine[] {
+  if (previous.length === 0) return next;
+  const kept = new Map(previous.map((line) => [lineKey(line), line]));
+  return next.map((line) => {
+    const before = kept.get(lineKey(line));
+    return before && sameValues(before, line) ? before : line;
+  });
+}
+
+/** The lines, the same list object until the record changes, and the same line objects for the
+ * lines an answer left as they were. */
+export const selectBasketLines = (() => {
+  let previous: readonly BasketLine[] = [];
+  return createSelector([selectRecord], (record) => {
+    previous = keepUnchangedLines(previous, basketLines(record));
+    return previous as BasketLine[];
+  });
+})();
 export const selectBasketFigures = createSelector([selectRecord], basketFigures);
