@@ -357,6 +357,7 @@ const basket = {
     deleteLine: 'Delete {line} from the basket',
     addLineWishlist: 'Add {line} to wishlist',
     removeLineWishlist: 'Remove {line} from wishlist',
+    shareLine: 'Share {line}',
     quantityOf: 'Quantity: {value}, {line}',
     quantitySheet: 'Quantity of {line}',
     noLineId: 'This line cannot be changed in the app. You can change it at checkout.',

@@ -32,7 +32,7 @@ const shaded = (id: string) =>
   plain(id, {
     variants: [
       { id: 'sh-1', type: 'shade', imageUrl: 'https://img/sh-1.jpg', stockLevel: 0 },
-      { id: 'sh-2', type: 'shade', imageUrl: 'https://img/sh-2.jpg', stockLevel: 3 },
+      { id: 'sh-2', type: 'shade', name: '4N Honey', imageUrl: 'https://img/sh-2.jpg', stockLevel: 3 },
     ],
   });
 
@@ -196,6 +196,7 @@ describe('toggle', () => {
     ]);
     expect(store.getState().wishlist.wishListItems[1]).toMatchObject({
       image: 'https://img/sh-2.jpg',
+      shadeName: '4N Honey',
       outOfStock: false,
     });
   });

@@ -31,6 +31,7 @@ export type WishlistRejection = Record<string, unknown> & { silentErrorOnFetch: 
 interface ProductVariant {
   id?: string | number;
   type?: string;
+  name?: string;
   imageUrl?: string;
   stockLevel?: number | null;
 }
@@ -156,6 +157,7 @@ function buildItem(args: AddToWishlistArgs, product: ProductRecord, shadeId: str
   const item: WishlistItem = {
     id: String(args.id),
     ...(shadeId !== undefined ? { shadeId } : {}),
+    ...(typeof shade?.name === 'string' && shade.name !== '' ? { shadeName: shade.name } : {}),
     ...(args.isMaster !== undefined ? { isMaster: args.isMaster } : {}),
     productName: product.brandName,
     title: product.name,
