@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Image } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
@@ -16,6 +16,7 @@ import {
   type RowRefs,
 } from '@/components/swipeable';
 import { BodyText, TitleText } from '@/components/text';
+import { avoidForNextToast } from '@/components/toast/toastAvoid';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
 import { useTranslation } from '@/i18n';
@@ -109,20 +110,39 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
     if (productId) push(ROUTES.PRODUCT, { id: productId, shadeId, title: name });
   });
 
+  // A change that fails says so in a toast, which must not hide the line it is about.
+  const card = useRef<View>(null);
+  const keepLineInView = useCallback(() => {
+    card.current?.measureInWindow?.((_x, y, _width, height) => {
+      if (height > 0) avoidForNextToast({ top: y, bottom: y + height });
+    });
+  }, []);
   const onQuantity = useCallback(
     (n: number) => {
       setSheetOpen(false);
+      keepLineInView();
       changeQuantity(n);
     },
-    [changeQuantity],
+    [changeQuantity, keepLineInView],
+  );
+  const onDelete = useCallback(() => {
+    keepLineInView();
+    deleteLine();
+  }, [deleteLine, keepLineInView]);
+  const onWishlist = useCallback(
+    (fromSwipe: boolean) => {
+      keepLineInView();
+      void toggleWishlist(fromSwipe);
+    },
+    [toggleWishlist, keepLineInView],
   );
   const deleteFromMenu = () => {
     setMenuOpen(false);
-    deleteLine();
+    onDelete();
   };
   const wishlistFromMenu = () => {
     setMenuOpen(false);
-    void toggleWishlist(false);
+    onWishlist(false);
   };
 
   const wishlistLabel = t(inWishlist ? 'basket.product.removeWishlist' : 'basket.product.addWishlist');
@@ -142,7 +162,7 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
             key="heart"
             color={inWishlist ? COLORS.WHITE : COLORS.BLACK}
             stroke={COLORS.WHITE}
-            onPress={() => void toggleWishlist(true)}
+            onPress={() => onWishlist(true)}
             accessibilityLabel={wishlistLineLabel}
             testID={`basket.product.heart.${index}`}
           />
@@ -151,23 +171,14 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
           <CLOSE
             key="delete"
             color={COLORS.WHITE}
-            onPress={deleteLine}
+            onPress={onDelete}
             accessibilityLabel={deleteLineLabel}
             testID={`basket.product.delete.${index}`}
           />
         )}
       </RightActions>
     ),
-    [
-      offersWishlist,
-      hasLineId,
-      inWishlist,
-      toggleWishlist,
-      deleteLine,
-      wishlistLineLabel,
-      deleteLineLabel,
-      index,
-    ],
+    [offersWishlist, hasLineId, inWishlist, onWishlist, onDelete, wishlistLineLabel, deleteLineLabel, index],
   );
 
   return (
@@ -179,7 +190,7 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
         debounceNavigationToPdp={openProduct}
         renderRightActions={renderRightActions}
       >
-        <CardContainer>
+        <CardContainer ref={card}>
           <ImageContainer>
             {item.imageUrl ? (
               <Image
