@@ -220,7 +220,9 @@ describe('two shades of one product', () => {
       item({ id: '100', title: 'Velvet Lip', shadeId: '502', shadeName: '4N Honey' }),
     ]);
     expect(await screen.findByTestId('wishlist.product.shade.1')).toHaveTextContent('Shade: 4N Honey');
-    const name = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    // The swipe actions are hidden behind the closed cards.
+    const name = (testID: string) =>
+      screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityLabel;
     expect(name('wishlist.product.remove.0')).toBe('Remove Velvet Lip, shade 2C Sand from wishlist');
     expect(name('wishlist.product.remove.1')).toBe('Remove Velvet Lip, shade 4N Honey from wishlist');
     expect(name('wishlist.product.share.1')).toBe('Share Velvet Lip, shade 4N Honey');

@@ -23,6 +23,9 @@ beforeEach(() => {
   }
 });
 
+/** The swipe actions sit hidden behind a closed row; a test presses them as an opened row would. */
+const behindTheRow = { includeHiddenElements: true };
+
 function open(basket: ReturnType<typeof basketRecord>) {
   jest.spyOn(api.basket, 'basketId').mockReturnValue(answer(basket));
   return renderScreen(Basket, basketState(basket));
@@ -99,8 +102,8 @@ describe('basket rows', () => {
   test('a free line reads FREE, offers only delete and opens no sheet', async () => {
     open(basketRecord({ products: [productLine({ id: '1', price: 0 })], productsCount: 1 }));
     expect(await screen.findByTestId('basket.product.price.0')).toHaveTextContent('FREE');
-    expect(screen.queryByTestId('basket.product.heart.0')).toBeNull();
-    expect(screen.getByTestId('basket.product.delete.0')).toBeTruthy();
+    expect(screen.queryByTestId('basket.product.heart.0', behindTheRow)).toBeNull();
+    expect(screen.getByTestId('basket.product.delete.0', behindTheRow)).toBeTruthy();
     fireEvent.press(screen.getByTestId('basket.product.menu.0'));
     const menu = await screen.findByTestId('bottomModalButtons.options');
     expect(within(menu).queryByText(/wishlist/)).toBeNull();
@@ -129,7 +132,7 @@ describe('basket rows', () => {
     const remove = jest.spyOn(api.basket, 'deleteProduct').mockReturnValue(answer(basket));
     expect(await screen.findByTestId('basket.product.name.1')).toHaveTextContent('Gift card');
     expect(screen.queryByTestId('basket.product.quantity.1')).toBeNull();
-    fireEvent.press(screen.getByTestId('basket.product.delete.1'));
+    fireEvent.press(screen.getByTestId('basket.product.delete.1', behindTheRow));
     await waitFor(() => expect(remove).toHaveBeenCalledWith('B1', '9'));
   });
 
@@ -144,7 +147,7 @@ describe('basket rows', () => {
     jest
       .spyOn(api.basket, 'deleteProduct')
       .mockReturnValue(answer({ ...before, products: [], productsCount: 1, total: 25 }));
-    fireEvent.press(await screen.findByTestId('basket.product.delete.0'));
+    fireEvent.press(await screen.findByTestId('basket.product.delete.0', behindTheRow));
     await waitFor(() => expect(screen.queryByText('Velvet lipstick')).toBeNull());
     expect(screen.getByTestId('basket.product.name.0')).toHaveTextContent('Gift card');
     expect(store.getState().basket.basket.id).toBe('B1');
@@ -172,7 +175,7 @@ describe('basket rows', () => {
     const fetchProduct = jest
       .spyOn(api.products, 'productsId')
       .mockReturnValue(answer({ product: { name: 'x' } }));
-    const heart = await screen.findByTestId('basket.product.heart.0');
+    const heart = await screen.findByTestId('basket.product.heart.0', behindTheRow);
     fireEvent.press(heart);
     fireEvent.press(heart);
     await waitFor(() => expect(fetchProduct).toHaveBeenCalledTimes(1));
@@ -195,7 +198,7 @@ describe('lines a shopper can tell apart', () => {
     expect(await screen.findByTestId('basket.product.shade.0')).toHaveTextContent('Shade: 2C Sand');
     expect(screen.getByTestId('basket.product.shade.1')).toHaveTextContent('Shade: 4N Honey');
     expect(screen.getByTestId('basket.product.size.1')).toHaveTextContent('Size: 3.5 g');
-    const names = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    const names = (testID: string) => screen.getByTestId(testID, behindTheRow).props.accessibilityLabel;
     expect(names('basket.product.delete.0')).toBe(
       'Delete Velvet Lip, shade 2C Sand, size 3.5 g from the basket',
     );
@@ -239,7 +242,7 @@ describe('offline', () => {
     jest.spyOn(api.basket, 'updateProduct').mockRejectedValue(failure());
     jest.spyOn(api.basket, 'deleteProduct').mockRejectedValue(failure());
     if (action === 'deletion') {
-      fireEvent.press(await screen.findByTestId('basket.product.delete.0'));
+      fireEvent.press(await screen.findByTestId('basket.product.delete.0', behindTheRow));
     } else {
       fireEvent.press(await screen.findByTestId('basket.product.quantity.0'));
       fireEvent.press(await screen.findByTestId('basket.quantity.3'));
@@ -282,7 +285,7 @@ describe('lines the back end sent incomplete', () => {
     expect(await screen.findByTestId('basket.product.noLineId.0')).toHaveTextContent(
       /cannot be changed in the app/,
     );
-    expect(screen.queryByTestId('basket.product.delete.0')).toBeNull();
+    expect(screen.queryByTestId('basket.product.delete.0', behindTheRow)).toBeNull();
     expect(screen.getByTestId('basket.product.quantity.0')).toBeDisabled();
     fireEvent.press(screen.getByTestId('basket.product.menu.0'));
     const menu = await screen.findByTestId('bottomModalButtons.options');
