@@ -77,6 +77,8 @@ function ActionBox({
       accessibilityLabel={accessibilityLabel ?? ''}
       testID={testID}
       focusable={revealed}
+      // The browser reads the tab order from tabIndex alone.
+      tabIndex={revealed ? 0 : -1}
     >
       <Swipeable.AnimatedView color={actionColor(index, count)} width={ACTION_WIDTH} style={slide}>
         {/* The box owns the press and the name; an icon that also took them would run the action
