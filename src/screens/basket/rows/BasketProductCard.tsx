@@ -191,7 +191,7 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
         renderRightActions={renderRightActions}
       >
         <CardContainer ref={card}>
-          <ImageContainer>
+          <ImageContainer testID={`basket.product.image.${index}`}>
             {item.imageUrl ? (
               <Image
                 source={{ uri: item.imageUrl }}
