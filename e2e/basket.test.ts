@@ -234,6 +234,11 @@ describe('basket lines', () => {
       await menus.nth(1).getAttribute('aria-label'),
     ];
     assert.notEqual(names[0], names[1], 'a screen reader tells the two lines apart');
+    // The row body is no tab stop: only its link and buttons are.
+    assert.equal(
+      await page.locator('[data-testid="basket.product.0"] [tabindex="0"]:not([role])').count(),
+      0,
+    );
     // Closed rows keep their actions out of the tab order.
     assert.equal(await byTestId(page, 'basket.product.delete.1').getAttribute('tabindex'), '-1');
 

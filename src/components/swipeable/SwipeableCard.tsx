@@ -128,6 +128,8 @@ export function SwipeableCard({
         // the link to its page, and the row's menu holds its swipe actions.
         accessible={false}
         focusable={false}
+        // The browser reads the tab order from tabIndex alone.
+        tabIndex={-1}
         testID={testID ? `${testID}.content` : undefined}
       >
         {children}

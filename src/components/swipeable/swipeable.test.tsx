@@ -138,6 +138,12 @@ describe('SwipeableCard', () => {
     return open;
   };
 
+  test('the row body is no tab stop: its own link and buttons are', () => {
+    renderCard(12);
+    const body = screen.getByTestId('basket.product.0.content');
+    expect([body.props.focusable, body.props.tabIndex]).toEqual([false, -1]);
+  });
+
   test.each`
     price        | opens
     ${12}        | ${true}
