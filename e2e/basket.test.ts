@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pounds, shopBasket, type ShopBasket } from './basketShop';
+import { createBasket, pounds, shopBasket, type ShopBasket } from './basketShop';
 import { expectAccessible } from './a11y';
 import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, until } from './browser';
 
@@ -29,8 +29,8 @@ async function waitIdle(page: Page) {
 const rowCount = (page: Page) => page.locator('[data-testid^="basket.product.name."]:visible').count();
 
 /** Drags a row to the left with the mouse by `dx` points, slowly, and lets go. */
-async function dragRow(page: Page, index: number, dx: number) {
-  const box = await byTestId(page, `basket.product.name.${index}`).boundingBox();
+async function dragRow(page: Page, index: number, dx: number, from = `basket.product.name.${index}`) {
+  const box = await byTestId(page, from).boundingBox();
   assert.ok(box, 'the row is on screen');
   const y = box.y + box.height / 2;
   const x = box.x + box.width;
@@ -196,6 +196,91 @@ describe('basket', () => {
         (await page.locator('[data-testid="basket.empty"]:visible').count()) === 0,
       'the shopping tab',
     );
+    assert.deepEqual(errors, []);
+  });
+});
+
+/** A phone page whose stored basket is `products`, opened on its basket screen. */
+async function openSeededBasket(products: { id: number; quantity: number; shadeId?: number }[]) {
+  const phone = await newPhonePage(session.browser);
+  session.context = phone.context;
+  const basket = await createBasket(products);
+  await seedStorage(phone.page, { ...RETURNING_SHOPPER, BASKET_ID: basket.id });
+  await phone.page.goto(BASE_URL);
+  await openBasketFromHeader(phone.page);
+  return { ...phone, basket };
+}
+
+const overlap = (a: { y: number; height: number }, b: { y: number; height: number }) =>
+  a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe('basket lines', () => {
+  test('two shades of one product are told apart on screen and by name; a touch in the list closes an open row, one on the footer does not', async () => {
+    const { page, errors } = await openSeededBasket([
+      { id: 100001, quantity: 1, shadeId: 500001 },
+      { id: 100001, quantity: 1, shadeId: 500002 },
+    ]);
+    await until(async () => (await rowCount(page)) === 2, 'two rows');
+    const shades = [
+      await byTestId(page, 'basket.product.shade.0').innerText(),
+      await byTestId(page, 'basket.product.shade.1').innerText(),
+    ];
+    assert.match(shades[0], /^Shade: \S/);
+    assert.notEqual(shades[0], shades[1], 'each line shows its own shade');
+    const menus = page.getByRole('button', { name: /^More actions for .*, shade / });
+    assert.equal(await menus.count(), 2);
+    const names = [
+      await menus.nth(0).getAttribute('aria-label'),
+      await menus.nth(1).getAttribute('aria-label'),
+    ];
+    assert.notEqual(names[0], names[1], 'a screen reader tells the two lines apart');
+    // The row body is no tab stop: only its link and buttons are.
+    assert.equal(
+      await page.locator('[data-testid="basket.product.0"] [tabindex="0"]:not([role])').count(),
+      0,
+    );
+    // Closed rows keep their actions out of the tab order.
+    assert.equal(await byTestId(page, 'basket.product.delete.1').getAttribute('tabindex'), '-1');
+
+    const rest = await rowOffset(page, 1);
+    // Dragged by its picture, away from the row's buttons.
+    await dragRow(page, 1, 36, 'basket.product.image.1');
+    assert.ok((await rowOffset(page, 1)) < rest - 100, 'the row opened');
+    await byTestId(page, 'basket.footer.count').click();
+    await new Promise((r) => setTimeout(r, 600));
+    assert.ok((await rowOffset(page, 1)) < rest - 100, 'a touch on the footer leaves it open');
+    await page.getByText('Payment accepted').click();
+    await until(
+      async () => Math.abs((await rowOffset(page, 1)) - rest) < 2,
+      'the row closed by a touch in the list',
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  test('offline, a change and checkout say the shopper is offline, and the toast leaves the line in view', async () => {
+    const { page, context, errors, basket } = await openSeededBasket([{ id: 100016, quantity: 1 }]);
+    await until(async () => (await rowCount(page)) === 1, 'one row');
+    await context.setOffline(true);
+    await byTestId(page, 'basket.product.quantity.0').click();
+    await byTestId(page, 'basket.quantity.2').click();
+    const toast = byTestId(page, 'toast.slot');
+    await toast.getByText('Your are offline, please try again').waitFor({ timeout: 15000 });
+    const line = await byTestId(page, 'basket.product.0').boundingBox();
+    const shown = await toast.boundingBox();
+    assert.ok(line && shown, 'the line and the toast are on screen');
+    assert.ok(
+      !overlap(line, shown),
+      `the toast (${shown.y}–${shown.y + shown.height}) leaves the line (${line.y}–${line.y + line.height}) in view`,
+    );
+    await waitIdle(page);
+    assert.match(await byTestId(page, 'basket.product.quantity.0').innerText(), /Quantity: 1/);
+
+    await toast.waitFor({ state: 'detached', timeout: 15000 });
+    await byTestId(page, 'button.checkout').click();
+    await toast.getByText('Your are offline, please try again').waitFor({ timeout: 15000 });
+    assert.ok(await byTestId(page, 'basket.footer').isVisible(), 'the basket stays; no sign-in form opens');
+    await context.setOffline(false);
+    assert.equal((await shopBasket(basket.id)).products[0]?.quantity, 1);
     assert.deepEqual(errors, []);
   });
 });

@@ -263,6 +263,18 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'product.delete',
     'product.addWishlist',
     'product.removeWishlist',
+    'product.shade',
+    'product.size',
+    'product.lineShade',
+    'product.lineSize',
+    'product.deleteLine',
+    'product.addLineWishlist',
+    'product.removeLineWishlist',
+    'product.shareLine',
+    'product.quantityOf',
+    'product.quantitySheet',
+    'product.noLineId',
+    'priceUnknown',
     'samples.title',
     'empty.title',
     'empty.secure',
@@ -374,9 +386,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 334 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 346 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(334);
+    expect(expected).toHaveLength(346);
     expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
@@ -391,7 +403,7 @@ describe('flattened catalogue', () => {
     ['shopping', 36],
     ['inspiration', 2],
     ['button', 19],
-    ['basket', 46],
+    ['basket', 58],
     ['product', 48],
     ['review', 38],
     ['contentPage', 4],

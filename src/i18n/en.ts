@@ -354,7 +354,21 @@ const basket = {
     delete: 'Delete this product from the basket',
     addWishlist: 'Add to wishlist',
     removeWishlist: 'Remove from wishlist',
+    shade: 'Shade: {name}',
+    size: 'Size: {size}',
+    // What a screen reader hears of a line, so that two shades of one product are told apart.
+    lineShade: '{name}, shade {shade}',
+    lineSize: '{name}, size {size}',
+    deleteLine: 'Delete {line} from the basket',
+    addLineWishlist: 'Add {line} to wishlist',
+    removeLineWishlist: 'Remove {line} from wishlist',
+    shareLine: 'Share {line}',
+    quantityOf: 'Quantity: {value}, {line}',
+    quantitySheet: 'Quantity of {line}',
+    noLineId: 'This line cannot be changed in the app. You can change it at checkout.',
   },
+  // Shown when a line came without its price: the totals cannot be trusted until it is known.
+  priceUnknown: 'A price in your basket is not available right now. Please try again later.',
   samples: {
     title: 'FREE BEAUTY SAMPLES',
     // A count of 0 used to leave a gap ("up to , take your pick"); it now reads as a number.

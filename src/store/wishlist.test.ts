@@ -32,14 +32,14 @@ const shaded = (id: string) =>
   plain(id, {
     variants: [
       { id: 'sh-1', type: 'shade', imageUrl: 'https://img/sh-1.jpg', stockLevel: 0 },
-      { id: 'sh-2', type: 'shade', imageUrl: 'https://img/sh-2.jpg', stockLevel: 3 },
+      { id: 'sh-2', type: 'shade', name: '4N Honey', imageUrl: 'https://img/sh-2.jpg', stockLevel: 3 },
     ],
   });
 
 const answer = (data: unknown) => ({ data, status: 200 }) as never;
 const httpError = (status: number, data?: unknown) =>
   Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
-const networkError = () => new Error('Network Error');
+const networkError = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 
 /** Answers each product fetch from the catalogue; ids listed in `failing` fail as given. */
 function catalogue(products: Record<string, unknown>, failing: Record<string, Error> = {}) {
@@ -196,30 +196,55 @@ describe('toggle', () => {
     ]);
     expect(store.getState().wishlist.wishListItems[1]).toMatchObject({
       image: 'https://img/sh-2.jpg',
+      shadeName: '4N Honey',
       outOfStock: false,
     });
   });
 
   const notFound = () => httpError(404, { errors: [{ errorMessage: 'Product not found' }] });
+  const notFoundBody = { errors: [{ errorMessage: 'Product not found' }] };
   test.each([
     {
       label: 'with an error body raises a toast',
       failure: notFound(),
       silent: false,
+      payload: { ...notFoundBody, silentErrorOnFetch: false },
       toast: 'Product not found',
     },
-    { label: 'with an error body, asked silent, raises none', failure: notFound(), silent: true, toast: '' },
-    { label: 'without a response raises none', failure: networkError(), silent: false, toast: '' },
-  ])('a failed fetch $label and changes nothing', async ({ failure, silent, toast }) => {
+    {
+      label: 'with an error body, asked silent, raises none',
+      failure: notFound(),
+      silent: true,
+      payload: { ...notFoundBody, silentErrorOnFetch: true },
+      toast: '',
+    },
+    {
+      label: 'without a response says the shopper is offline',
+      failure: networkError(),
+      silent: false,
+      payload: { message: 'Your are offline, please try again', silentErrorOnFetch: false },
+      toast: 'Your are offline, please try again',
+    },
+    {
+      label: 'throttled (429) without a body says so',
+      failure: httpError(429),
+      silent: false,
+      payload: { message: 'Default server error', silentErrorOnFetch: false },
+      toast: 'Default server error',
+    },
+    {
+      label: 'with a server error and an unreadable body says so',
+      failure: httpError(500, '<html>busy</html>'),
+      silent: false,
+      payload: { message: 'Default server error', silentErrorOnFetch: false },
+      toast: 'Default server error',
+    },
+  ])('a failed fetch $label and changes nothing', async ({ failure, silent, payload, toast }) => {
     const store = setup();
     catalogue({}, { '12': failure });
     const action = await store.dispatch(addToWishlist({ id: '12', silentErrorOnFetch: silent }));
     expect(action.type).toBe('set/Wishlist/rejected');
-    expect(action.payload).toEqual(
-      'response' in failure
-        ? { errors: [{ errorMessage: 'Product not found' }], silentErrorOnFetch: silent }
-        : undefined,
-    );
+    expect(action.payload).toEqual(payload);
     expect(store.getState().wishlist.wishListIds).toEqual([]);
     expect(await stored()).toBeNull();
     expect(callLog.of('batch')).toEqual([]);

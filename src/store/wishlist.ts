@@ -22,6 +22,8 @@ export interface WishlistEntry {
 export interface WishlistItem {
   id: string;
   shadeId?: string;
+  /** The saved shade's name, shown and read out so two shades of one product are told apart. */
+  shadeName?: string;
   isMaster?: boolean;
   /** The brand name. */
   productName?: string;

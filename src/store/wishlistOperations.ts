@@ -2,12 +2,15 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { ASYNC_STORAGE } from '@/constants/storage';
 import { VARIANT_TYPE } from '@/constants/product';
+import { messages } from '@/i18n';
 import { BatchAnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
 import { isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
 import { debugLine } from '@/services/http/debugLog';
 import { readStoredWishlist, writeJson } from '@/services/storage';
 
+import { isNetworkFailure } from './basket/answers';
+import { pickErrorToast } from './rtkQueryErrorLogger';
 import type { WishlistEntry, WishlistItem, WishlistState } from './wishlist';
 import { isInWishList } from './wishlistMatch';
 
@@ -28,6 +31,7 @@ export type WishlistRejection = Record<string, unknown> & { silentErrorOnFetch: 
 interface ProductVariant {
   id?: string | number;
   type?: string;
+  name?: string;
   imageUrl?: string;
   stockLevel?: number | null;
 }
@@ -46,6 +50,17 @@ interface ProductRecord {
 }
 
 const NOT_FOUND = 404;
+
+/** The rejected value of a failed toggle: the back end's error body, with a message of the app's
+ * own when the body holds none to show (a 429 from a gateway, an empty 500, no answer at all), so
+ * the heart that failed never fails without a word. */
+function toggleRejection(error: unknown, silentErrorOnFetch: boolean): WishlistRejection {
+  const body = responseBodyOf(error);
+  const kept = isRecord(body) ? body : {};
+  if (pickErrorToast(kept).toast) return { ...kept, silentErrorOnFetch };
+  const message = isNetworkFailure(error) ? messages['errors.offline'] : messages['errors.defaultMessage'];
+  return { ...kept, message, silentErrorOnFetch };
+}
 const isSet = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== '';
 
@@ -142,6 +157,7 @@ function buildItem(args: AddToWishlistArgs, product: ProductRecord, shadeId: str
   const item: WishlistItem = {
     id: String(args.id),
     ...(shadeId !== undefined ? { shadeId } : {}),
+    ...(typeof shade?.name === 'string' && shade.name !== '' ? { shadeName: shade.name } : {}),
     ...(args.isMaster !== undefined ? { isMaster: args.isMaster } : {}),
     productName: product.brandName,
     title: product.name,
@@ -186,9 +202,8 @@ const toggle = createAsyncThunk<
     // now, must not stay in the wishlist for ever.
     const saved = replayed ? undefined : savedItemOf(getState().wishlist, String(id), givenShade);
     if (!saved) {
-      if (status === undefined) throw error;
-      const body = responseBodyOf(error);
-      return rejectWithValue({ ...(isRecord(body) ? body : {}), silentErrorOnFetch });
+      if (status === undefined && !isNetworkFailure(error)) throw error;
+      return rejectWithValue(toggleRejection(error, silentErrorOnFetch));
     }
     debugLine(`wishlist: product ${String(id)} not fetched, removed by its id`);
     return finishToggle(saved, undefined);

@@ -205,3 +205,26 @@ describe('wishlist heart', () => {
     expect(heart().props.accessibilityState).toEqual({ checked: true });
   });
 });
+
+describe('wishlist heart that fails', () => {
+  const httpError = (status: number, data?: unknown) =>
+    Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+
+  test.each`
+    status | body                                                             | message
+    ${500} | ${{ errors: [{ errorCode: 'INTERNAL', errorMessage: 'Busy' }] }} | ${'Busy'}
+    ${404} | ${{ errors: [{ errorCode: 'P-404', errorMessage: 'Gone' }] }}    | ${'Gone'}
+    ${429} | ${undefined}                                                     | ${'Default server error'}
+  `('a $status says so and the heart goes back to empty', async ({ status, body, message }) => {
+    jest.spyOn(api.products, 'productsId').mockRejectedValue(httpError(status, body));
+    const { store } = renderWithStore(<ProductCard {...base} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('shopping.plp.wishlist.4'));
+    });
+    expect(store.getState().toastMessage).toEqual(expect.objectContaining({ message, type: 'error' }));
+    expect(screen.getByTestId('shopping.plp.wishlist.4').props.accessibilityState).toEqual({
+      checked: false,
+    });
+    expect(store.getState().wishlist.wishListIds).toEqual([]);
+  });
+});

@@ -95,7 +95,7 @@ function ProductCardView({
 
   const handleClickWishlist = useCallback(async () => {
     const wasEmpty = !heart;
-    void dispatch(addToWishlist({ id, isMaster: true }));
+    const running = dispatch(addToWishlist({ id, isMaster: true }));
     if (wasEmpty) {
       try {
         await AnalyticsService.addToWishList(
@@ -110,7 +110,9 @@ function ProductCardView({
     }
     setHeart(wasEmpty);
     Vibrate('notificationSuccess');
-  }, [dispatch, heart, id, price, productName, salesPrice]);
+    // A toggle that fails (its toast says why) puts the heart back to what the wishlist holds.
+    if (addToWishlist.rejected.match(await running)) setHeart(readHeart());
+  }, [dispatch, heart, id, price, productName, readHeart, salesPrice]);
 
   // Bound to this card's own product: a card reused for another product opens that one.
   const openProduct = useDebounceNavigation(() => {

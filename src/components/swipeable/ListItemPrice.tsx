@@ -9,7 +9,7 @@ import { spacing } from '@/utils/utils';
 
 export interface ListItemPriceProps {
   index: number;
-  /** The regular price; 0 or none marks a free item. */
+  /** The regular price; 0 marks a free item, none an unknown price. */
   price?: number | null;
   /** 0 when the item is not on sale. */
   salesPrice?: number | null;
@@ -22,11 +22,17 @@ const Row = styled.View`
   margin: ${spacing([4, 0, 0, 0])};
 `;
 
-/** A row's price: the price or "FREE", and on sale the struck regular price and the percentage. */
+/** A row's price: the price or "FREE", and on sale the struck regular price and the percentage.
+ * Only a price of 0 is free: a price the back end did not send reads "-", never "FREE". */
 export function ListItemPrice({ index, price, salesPrice, discountPercentage }: ListItemPriceProps) {
   const { t } = useTranslation();
-  const onSale = !!salesPrice;
-  const main = price ? formatPrice(onSale ? salesPrice : price) : t('common.free');
+  const known = typeof price === 'number' && Number.isFinite(price);
+  const onSale = known && !!salesPrice;
+  const main = !known
+    ? formatPrice(undefined)
+    : price
+      ? formatPrice(onSale ? salesPrice : price)
+      : t('common.free');
   return (
     <View>
       <BodyText

@@ -1,10 +1,11 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, useContext, type ReactElement, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { AccessiblePressable } from '@/components/pressable';
 
 import { ACTION_WIDTH, actionColor, actionOffset } from './geometry';
+import { ActionsRevealed } from './revealed';
 
 /** What an action element of the strip carries: its handler and the name read out for it. */
 export interface SwipeActionProps {
@@ -69,8 +70,16 @@ function ActionBox({
     transform: [{ translateX: actionOffset(index, count, progress.get()) }],
   }));
   const { onPress, accessibilityLabel, testID } = action.props;
+  const revealed = useContext(ActionsRevealed);
   return (
-    <AccessiblePressable onPress={onPress} accessibilityLabel={accessibilityLabel ?? ''} testID={testID}>
+    <AccessiblePressable
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel ?? ''}
+      testID={testID}
+      focusable={revealed}
+      // The browser reads the tab order from tabIndex alone.
+      tabIndex={revealed ? 0 : -1}
+    >
       <Swipeable.AnimatedView color={actionColor(index, count)} width={ACTION_WIDTH} style={slide}>
         {/* The box owns the press and the name; an icon that also took them would run the action
             twice and be read out twice. */}
@@ -82,11 +91,17 @@ function ActionBox({
 
 /** The strip a swipe row reveals: one 80-point box per action, sliding in with the row. */
 export function RightActions({ progress, children }: RightActionsProps) {
+  const revealed = useContext(ActionsRevealed);
   const actions = Children.toArray(children).filter((child): child is ReactElement<SwipeActionProps> =>
     isValidElement(child),
   );
   return (
-    <Strip testID="swipe.actions">
+    <Strip
+      testID="swipe.actions"
+      aria-hidden={!revealed}
+      accessibilityElementsHidden={!revealed}
+      importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+    >
       {actions.map((action, index) => (
         <ActionBox
           key={action.key ?? index}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
@@ -8,6 +8,7 @@ import { COLORS } from '@/constants/colors';
 import { spacingNumber } from '@/utils/utils';
 
 import { SWIPE_FRICTION, SWIPE_RIGHT_THRESHOLD } from './geometry';
+import { ActionsRevealed } from './revealed';
 import { registerRow, unregisterRow, type RowRefs } from './rowRefs';
 
 export interface SwipeableItem {
@@ -92,9 +93,16 @@ export function SwipeableCard({
     },
     [opensProduct, debounceNavigationToPdp],
   );
+  // The actions sit behind the row until it opens: out of the tab order and hidden from screen
+  // readers till then (the row's menu is their way for a keyboard or a screen reader).
+  const [revealed, setRevealed] = useState(false);
+  const onOpen = useCallback(() => setRevealed(true), []);
+  const onClose = useCallback(() => setRevealed(false), []);
   const renderActions = useCallback(
-    (progress: SharedValue<number>) => renderRightActions(progress),
-    [renderRightActions],
+    (progress: SharedValue<number>) => (
+      <ActionsRevealed.Provider value={revealed}>{renderRightActions(progress)}</ActionsRevealed.Provider>
+    ),
+    [renderRightActions, revealed],
   );
 
   return (
@@ -107,6 +115,8 @@ export function SwipeableCard({
       renderRightActions={renderActions}
       onSwipeableOpenStartDrag={onSwipeStart}
       onSwipeableCloseStartDrag={onSwipeStart}
+      onSwipeableWillOpen={onOpen}
+      onSwipeableClose={onClose}
       containerStyle={containerStyle}
     >
       <Content
@@ -118,6 +128,8 @@ export function SwipeableCard({
         // the link to its page, and the row's menu holds its swipe actions.
         accessible={false}
         focusable={false}
+        // The browser reads the tab order from tabIndex alone.
+        tabIndex={-1}
         testID={testID ? `${testID}.content` : undefined}
       >
         {children}

@@ -7,6 +7,7 @@ import { COLORS } from '@/constants/colors';
 
 import { actionColor, actionOffset } from './geometry';
 import { ListItemPrice } from './ListItemPrice';
+import { ActionsRevealed } from './revealed';
 import { RightActions } from './RightActions';
 import { ClosesRowsOnTouch } from './ClosesRowsOnTouch';
 import { closeAllCards, registerRow, unregisterRow, type RowRefs } from './rowRefs';
@@ -50,9 +51,11 @@ describe('RightActions', () => {
         </Text>
       </Strip>,
     );
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    // Pressed as on an opened row: a closed row hides its strip.
+    const opened = { includeHiddenElements: true };
+    expect(screen.getAllByRole('button', opened)).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Share', opened));
+    fireEvent.press(screen.getByLabelText('Remove', opened));
     expect(share).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledTimes(1);
   });
@@ -96,6 +99,28 @@ describe('ClosesRowsOnTouch', () => {
   });
 });
 
+describe('hidden actions', () => {
+  test.each`
+    revealed | focusable | hidden
+    ${false} | ${false}  | ${true}
+    ${true}  | ${true}   | ${false}
+  `(
+    'with the row open $revealed, an action is a tab stop $focusable and hidden $hidden',
+    ({ revealed, focusable, hidden }) => {
+      renderWithIntl(
+        <ActionsRevealed.Provider value={revealed}>
+          <Strip p={revealed ? 1 : 0}>
+            <Text accessibilityLabel="Delete Velvet Lip">x</Text>
+          </Strip>
+        </ActionsRevealed.Provider>,
+      );
+      const all = { includeHiddenElements: true };
+      expect(screen.getByLabelText('Delete Velvet Lip', all).props.focusable).toBe(focusable);
+      expect(screen.getByTestId('swipe.actions', all).props['aria-hidden']).toBe(hidden);
+    },
+  );
+});
+
 describe('SwipeableCard', () => {
   const renderCard = (price: number | undefined, rows: RowRefs = new Map()) => {
     const open = jest.fn();
@@ -112,6 +137,12 @@ describe('SwipeableCard', () => {
     );
     return open;
   };
+
+  test('the row body is no tab stop: its own link and buttons are', () => {
+    renderCard(12);
+    const body = screen.getByTestId('basket.product.0.content');
+    expect([body.props.focusable, body.props.tabIndex]).toEqual([false, -1]);
+  });
 
   test.each`
     price        | opens
@@ -149,7 +180,8 @@ describe('ListItemPrice', () => {
     ${15}        | ${12}      | ${20}    | ${'£12.00'} | ${['£15.00', '-20%']}
     ${15}        | ${0}       | ${0}     | ${'£15.00'} | ${[]}
     ${0}         | ${0}       | ${0}     | ${'FREE'}   | ${[]}
-    ${undefined} | ${0}       | ${0}     | ${'FREE'}   | ${[]}
+    ${undefined} | ${0}       | ${0}     | ${'-'}      | ${[]}
+    ${null}      | ${0}       | ${0}     | ${'-'}      | ${[]}
   `('price $price on sale at $salesPrice reads $main', ({ price, salesPrice, discount, main, struck }) => {
     renderWithIntl(
       <ListItemPrice index={3} price={price} salesPrice={salesPrice} discountPercentage={discount} />,

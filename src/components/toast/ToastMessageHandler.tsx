@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { Dimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '@/i18n';
@@ -6,6 +7,7 @@ import { selectToastMessage } from '@/store/toastMessage';
 
 import { formatErrorMessage } from './formatErrorMessage';
 import { toastConfig } from './ToastBanner';
+import { takeToastTop } from './toastAvoid';
 import { ToastOverlay, type ToastOverlayHandle } from './ToastOverlay';
 
 export const TOAST_VISIBILITY_TIME = 4000;
@@ -28,7 +30,7 @@ export function ToastMessageHandler() {
       text1: title,
       autoHide,
       visibilityTime: TOAST_VISIBILITY_TIME,
-      topOffset: TOAST_TOP_OFFSET,
+      topOffset: takeToastTop(TOAST_TOP_OFFSET, Dimensions.get('window').height),
     });
   }, [message, date, type, autoHide, t]);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { reachability } from '@/platform/netinfo';
 import { api } from '@/services/api';
 import { AnalyticsService } from '@/services/analytics';
 import { basketFigures } from '@/store/basket/figures';
@@ -122,6 +123,30 @@ describe('views', () => {
   });
 });
 
+describe('leaving before the basket answers', () => {
+  test('the samples are still asked for, so the next showing offers them', async () => {
+    const stored = basketRecord({ products: [productLine({ id: '1' })], productsCount: 1, total: 45 });
+    let answerBasket!: (value: unknown) => void;
+    jest.spyOn(api.basket, 'basketId').mockReturnValue(
+      new Promise((resolve) => {
+        answerBasket = resolve;
+      }) as never,
+    );
+    jest
+      .spyOn(api.basket, 'getSample')
+      .mockReturnValue(answer({ samples: [{ id: 7, name: 'Serum', imageUrl: '' }] }));
+    const { store, unmount } = renderScreen(Basket, basketState(stored));
+    unmount();
+    await act(async () => {
+      answerBasket({ data: stored, status: 200 });
+    });
+    await waitFor(() => expect(apiBasket.getSample).toHaveBeenCalledWith({ basketId: 'B1' }));
+    await waitFor(() => expect(store.getState().basket.availableSamples.samples).toHaveLength(1));
+    // The basket view is the open screen's event: nothing is logged for a screen already left.
+    expect(AnalyticsService.viewCart).not.toHaveBeenCalled();
+  });
+});
+
 describe('checkout button', () => {
   test('a burst of taps opens checkout once and sends one checkout event', async () => {
     serve(
@@ -140,6 +165,21 @@ describe('checkout button', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('CHECKOUT'));
     expect(AnalyticsService.beginCheckout).toHaveBeenCalledTimes(1);
     expect(AnalyticsService.beginCheckout).toHaveBeenCalledWith('B1', 24, expect.any(Array));
+  });
+
+  test('offline, it says so and stays on the basket instead of opening the sign-in form', async () => {
+    jest.spyOn(reachability, 'isConnected').mockResolvedValue(false);
+    const { store } = serve(basketRecord({ products: [productLine({ id: '1' })], productsCount: 1 }));
+    const button = await screen.findByTestId('button.checkout');
+    await waitFor(() => expect(button).not.toBeDisabled());
+    fireEvent.press(button);
+    await waitFor(() =>
+      expect(store.getState().toastMessage).toEqual(
+        expect.objectContaining({ message: 'Your are offline, please try again', type: 'error' }),
+      ),
+    );
+    expect(currentRoute()?.name).toBe('HOST');
+    expect(AnalyticsService.beginCheckout).not.toHaveBeenCalled();
   });
 
   test('is disabled while a basket change is pending', async () => {

@@ -1,16 +1,16 @@
-import { useLayoutEffect } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { memo, useLayoutEffect, useMemo } from 'react';
+import { ActivityIndicator } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
 import { LoadingScreen, StatusBar } from '@/components/layout';
-import { ClosesRowsOnTouch, useRowRefs } from '@/components/swipeable';
+import { ClosesRowsOnTouch, useRowRefs, type RowRefs } from '@/components/swipeable';
 import { COLORS } from '@/constants/colors';
 import { HeaderClose } from '@/navigation';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { useAppSelector } from '@/store';
 import { selectBasket, selectBasketLoading } from '@/store/basket';
-import { selectBasketFigures, selectBasketLines } from '@/store/basket/figures';
+import { selectBasketFigures, selectBasketLines, type BasketLine } from '@/store/basket/figures';
 
 import { EmptyBasket } from './empty/EmptyBasket';
 import { BasketPaymentsInfos } from './footer/BasketPaymentsInfos';
@@ -46,6 +46,48 @@ export function basketView(loading: boolean, lineCount: number): BasketView {
   return lineCount > 0 ? 'body' : 'empty';
 }
 
+const BODY_STYLE = { flex: 1 };
+
+/** The scrolling part: the lines between the free-delivery notice and the samples. Drawn again
+ * only when the lines or the figures it shows change, not when a request starts or ends. */
+const BasketBody = memo(function BasketBody({
+  lines,
+  rowRefs,
+  total,
+  maxSamples,
+}: {
+  lines: readonly BasketLine[];
+  rowRefs: RowRefs;
+  total: number;
+  maxSamples: number;
+}) {
+  const freeDelivery = FirebaseRemoteConfigService.displayBasketFreeDelivery();
+  const header = useMemo(
+    () => (freeDelivery ? <FreeDeliveryHeader price={total} /> : null),
+    [freeDelivery, total],
+  );
+  const footer = useMemo(
+    () => (
+      <>
+        <BeautySample maxSamples={maxSamples} />
+        <BasketPaymentsInfos />
+      </>
+    ),
+    [maxSamples],
+  );
+  return (
+    <ClosesRowsOnTouch rowRefs={rowRefs} style={BODY_STYLE}>
+      <ProductList
+        testID="basket.scroll"
+        basketProducts={lines}
+        rowRefs={rowRefs}
+        header={header}
+        footer={footer}
+      />
+    </ClosesRowsOnTouch>
+  );
+});
+
 /** The basket: its lines, samples, payments and the footer with the totals and checkout. */
 export function Basket() {
   const navigation = useNavigation();
@@ -60,29 +102,22 @@ export function Basket() {
     navigation.setOptions({ headerRight: () => <HeaderClose /> });
   }, [navigation]);
 
+  const statusBar = useMemo(() => <StatusBar />, []);
   const view = basketView(loading, lines.length);
   if (view === 'loading') {
-    return (
-      <LoadingScreen backgroundColor={COLORS.GREY_1}>
-        <StatusBar />
-      </LoadingScreen>
-    );
+    return <LoadingScreen backgroundColor={COLORS.GREY_1}>{statusBar}</LoadingScreen>;
   }
   if (view === 'empty') return <EmptyBasket />;
 
   return (
     <Screen testID="basket.screen">
-      <StatusBar />
-      <ClosesRowsOnTouch rowRefs={rowRefs} style={{ flex: 1 }}>
-        <ScrollView style={{ width: '100%' }} keyboardShouldPersistTaps="handled" testID="basket.scroll">
-          {FirebaseRemoteConfigService.displayBasketFreeDelivery() ? (
-            <FreeDeliveryHeader price={basket.total} />
-          ) : null}
-          <ProductList basketProducts={lines} rowRefs={rowRefs} />
-          <BeautySample maxSamples={getMaxSamples(basket.totalBeforeDiscount)} />
-          <BasketPaymentsInfos />
-        </ScrollView>
-      </ClosesRowsOnTouch>
+      {statusBar}
+      <BasketBody
+        lines={lines}
+        rowRefs={rowRefs}
+        total={basket.total}
+        maxSamples={getMaxSamples(basket.totalBeforeDiscount)}
+      />
       <FloatFooter infos={infos} products={lines} />
       {loading ? (
         <Loader testID="basket.loader" accessibilityLabel="loading" accessibilityState={{ busy: true }}>

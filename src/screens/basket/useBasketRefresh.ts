@@ -18,9 +18,10 @@ export function useBasketRefresh(): void {
     const lines = basketLines(atMount.current);
     let live = true;
     void dispatch(getBasket(id)).finally(() => {
-      if (!live) return;
+      // The sample offer lives in the store, not on this screen: a shopper who left before the
+      // basket answered finds it up to date when the basket is shown again.
       void dispatch(getSamples());
-      if (lines.length > 0) void AnalyticsService.viewCart(id, total, lines).catch(() => undefined);
+      if (live && lines.length > 0) void AnalyticsService.viewCart(id, total, lines).catch(() => undefined);
     });
     return () => {
       live = false;

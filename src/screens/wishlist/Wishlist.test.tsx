@@ -215,3 +215,21 @@ describe('share', () => {
     expect(sent).toHaveBeenCalledWith('Serum 12', '12');
   });
 });
+
+describe('two shades of one product', () => {
+  test('each card shows its shade and its controls name it', async () => {
+    renderWishlist([
+      item({ id: '100', title: 'Velvet Lip', shadeId: '501', shadeName: '2C Sand' }),
+      item({ id: '100', title: 'Velvet Lip', shadeId: '502', shadeName: '4N Honey' }),
+    ]);
+    expect(await screen.findByTestId('wishlist.product.shade.1')).toHaveTextContent('Shade: 4N Honey');
+    // The swipe actions are hidden behind the closed cards.
+    const name = (testID: string) =>
+      screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityLabel;
+    expect(name('wishlist.product.remove.0')).toBe('Remove Velvet Lip, shade 2C Sand from wishlist');
+    expect(name('wishlist.product.remove.1')).toBe('Remove Velvet Lip, shade 4N Honey from wishlist');
+    expect(name('wishlist.product.share.1')).toBe('Share Velvet Lip, shade 4N Honey');
+    expect(name('wishlist.product.menu.1')).toBe('More actions for Velvet Lip, shade 4N Honey');
+    expect(screen.getByRole('link', { name: 'Lumen Velvet Lip Shade: 2C Sand' })).toBeTruthy();
+  });
+});

@@ -14,6 +14,7 @@ import { isIos } from '@/utils/platform';
 
 import { EmptyWishlist } from './EmptyWishlist';
 import { WishlistCard } from './WishlistCard';
+import { wishlistKey } from './wishlistKey';
 
 const Count = styled.View`
   margin: 12px;
@@ -24,7 +25,7 @@ const Screen = styled.View`
   background-color: ${COLORS.GREY_1};
 `;
 
-export const wishlistKey = (item: WishlistItem) => `${String(item.id)}:${String(item.shadeId ?? '')}`;
+export { wishlistKey };
 
 /** The saved products, each a swipe card that adds to the basket, shares or removes. */
 export function Wishlist() {

@@ -28,6 +28,7 @@ import { PromoFlag } from './PromoFlag';
 import { shareProduct } from './shareProduct';
 import { basketButtonState, useAddToBasket } from './useAddToBasket';
 import { shareDelayMs } from './shareDelay';
+import { wishlistKey } from './wishlistKey';
 
 export interface WishlistCardProps {
   item: WishlistItem;
@@ -73,7 +74,8 @@ export const MenuButton = styled(AccessiblePressable)`
 `;
 
 function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
-  countRowRender('wishlist', `${String(item.id)}:${String(item.shadeId ?? '')}`);
+  const rowKey = wishlistKey(item);
+  countRowRender('wishlist', rowKey);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -95,6 +97,12 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
 
   const shareLabel = t('common.button.share');
   const removeLabel = t('basket.product.removeWishlist');
+  const shade = item.shadeName ?? item.shadeId;
+  const shadeText = shade ? t('basket.product.shade', { name: shade }) : '';
+  // What a screen reader hears of the card a control acts on ("Velvet Lip, shade 2C Sand").
+  const line = shade ? t('basket.product.lineShade', { name: title, shade }) : title;
+  const shareLineLabel = t('basket.product.shareLine', { line });
+  const removeLineLabel = t('basket.product.removeLineWishlist', { line });
   const renderRightActions = useCallback(
     (progress: SharedValue<number>) =>
       price === 0 ? null : (
@@ -104,19 +112,19 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
             color={COLORS.WHITE}
             // The swipe returns at once; on Android the sheet opens once the row has settled.
             onPress={() => (shareDelayMs ? setTimeout(() => void onShare(), shareDelayMs) : void onShare())}
-            accessibilityLabel={shareLabel}
+            accessibilityLabel={shareLineLabel}
             testID={`wishlist.product.share.${index}`}
           />
           <CLOSE
             key="remove"
             color={COLORS.WHITE}
             onPress={remove}
-            accessibilityLabel={removeLabel}
+            accessibilityLabel={removeLineLabel}
             testID={`wishlist.product.remove.${index}`}
           />
         </RightActions>
       ),
-    [price, onShare, remove, shareLabel, removeLabel, index],
+    [price, onShare, remove, shareLineLabel, removeLineLabel, index],
   );
 
   const state = basketButtonState(item.outOfStock, loading, added);
@@ -131,7 +139,8 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
     <>
       <SwipeableCard
         testID={`wishlist.product.${index}`}
-        item={{ id: String(item.id), price }}
+        // Registered by line, as the basket's rows are: a second shade's open card closes too.
+        item={{ id: rowKey, price }}
         rowRefs={rowRefs}
         debounceNavigationToPdp={openProduct}
         renderRightActions={renderRightActions}
@@ -149,14 +158,20 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
                 <ProductNameLink
                   opens={price !== 0}
                   onPress={openProduct}
-                  label={[item.productName, title].filter(Boolean).join(' ')}
+                  // The visible texts, in their order: the name read out is what is seen.
+                  label={[item.productName, title, shadeText].filter(Boolean).join(' ')}
                 >
                   {item.productName ? <TitleText bold>{item.productName}</TitleText> : null}
                   <BodyText color={COLORS.GREY_BODY}>{title}</BodyText>
+                  {shadeText ? (
+                    <BodyText color={COLORS.GREY_BODY} testID={`wishlist.product.shade.${index}`}>
+                      {shadeText}
+                    </BodyText>
+                  ) : null}
                 </ProductNameLink>
                 <ListItemPrice
                   index={index}
-                  price={price}
+                  price={item.price}
                   salesPrice={item.salesPrice ?? 0}
                   discountPercentage={item.discountPercentage ?? 0}
                 />
@@ -164,7 +179,7 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
               {price !== 0 ? (
                 <MenuButton
                   onPress={() => setMenuOpen(true)}
-                  accessibilityLabel={t('common.moreActions', { name: title })}
+                  accessibilityLabel={t('common.moreActions', { name: line })}
                   expanded={menuOpen}
                   testID={`wishlist.product.menu.${index}`}
                 >

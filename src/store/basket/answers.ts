@@ -13,6 +13,18 @@ export function defaultErrorMessage(): string {
   return messages['errors.defaultMessage'];
 }
 
+/** True when the request never reached the back end: no answer at all, and the transport said
+ * the network failed (a time-out is not the shopper being offline). */
+export function isNetworkFailure(error: unknown): boolean {
+  if (!isRecord(error) || error.response !== undefined) return false;
+  return error.code === 'ERR_NETWORK' || error.message === 'Network Error';
+}
+
+/** What to tell the shopper about a failure without a usable answer. */
+function unansweredMessage(error: unknown): string {
+  return isNetworkFailure(error) ? messages['errors.offline'] : defaultErrorMessage();
+}
+
 const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 const numberOr = (value: unknown, fallback: number): number =>
@@ -69,7 +81,7 @@ export function changeRejection(error: unknown): BasketChangeRejection {
     if (picked.toast && picked.message) return body as BasketChangeRejection;
     return { ...(body as BasketChangeRejection), message: defaultErrorMessage() };
   }
-  return { message: defaultErrorMessage() };
+  return { message: unansweredMessage(error) };
 }
 
 export const unusableAnswer = (): BasketChangeRejection => ({ message: defaultErrorMessage() });
@@ -80,5 +92,5 @@ export function fetchRejection(error: unknown): FetchRejection {
   const data = responseBodyOf(error);
   const status = responseStatusOf(error);
   if (isApiErrorBody(data)) return { data, status };
-  return { data, status, message: defaultErrorMessage() };
+  return { data, status, message: unansweredMessage(error) };
 }

@@ -11,8 +11,10 @@ import { ROUTES } from '@/constants/routes';
 import { useTranslation } from '@/i18n';
 import { navigate, useDebounceNavigation } from '@/navigation';
 import { AnalyticsService } from '@/services/analytics';
-import { useAppSelector } from '@/store';
+import { reachability } from '@/platform/netinfo';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAvailableSamples, selectBasketLoading } from '@/store/basket';
+import { setToast } from '@/store/toastMessage';
 import type { BasketFigures, BasketLine } from '@/store/basket/figures';
 import { formatPrice } from '@/utils/formatters';
 
@@ -74,14 +76,22 @@ function FloatFooterView({ infos, products }: FloatFooterProps) {
   // A basket change in flight may still move the total; checkout waits for its answer.
   const pending = useAppSelector(selectBasketLoading);
   const nbSamples = samples.length > 0 ? infos.totalSamples : 0;
+  // A total that leaves out a line's unknown price would be wrong, so it reads "-" instead.
+  const shownAmount = (value: number) => (infos.pricesKnown ? value : undefined);
 
   const { id, totalPayment } = infos;
-  const checkout = useCallback(() => {
+  const dispatch = useAppDispatch();
+  const checkout = useCallback(async () => {
+    // Offline, the checkout page could only show its sign-in form, which would mislead: say why.
+    if (!(await reachability.isConnected().catch(() => true))) {
+      dispatch(setToast({ message: t('errors.offline'), type: 'error' }));
+      return;
+    }
     navigate(ROUTES.CHECKOUT);
     void AnalyticsService.beginCheckout(id, totalPayment, products).catch(() => undefined);
-  }, [id, totalPayment, products]);
+  }, [dispatch, t, id, totalPayment, products]);
   // One navigation per burst of taps: a double tap must not stack two checkout pages.
-  const onCheckout = useDebounceNavigation(checkout);
+  const onCheckout = useDebounceNavigation(() => void checkout());
 
   return (
     <FooterCard borderRadius={10} testID="basket.footer">
@@ -92,7 +102,7 @@ function FloatFooterView({ infos, products }: FloatFooterProps) {
         </BodyText>
         <Row>
           <BodyText color={COLORS.GREY_BODY}>{t('basket.footer.subtotal')}</BodyText>
-          <BodyText testID="basket.footer.subtotal">{formatPrice(infos.subtotal)}</BodyText>
+          <BodyText testID="basket.footer.subtotal">{formatPrice(shownAmount(infos.subtotal))}</BodyText>
         </Row>
         <Row>
           <BodyText color={COLORS.GREY_BODY}>{t('basket.footer.delivery')}</BodyText>
@@ -106,10 +116,21 @@ function FloatFooterView({ infos, products }: FloatFooterProps) {
             <VatText>{t('basket.footer.VAT')}</VatText>
           </TotalLabel>
           <TitleText bold size={14} color={COLORS.RED} testID="basket.footer.totalPayment">
-            {formatPrice(infos.totalPayment)}
+            {formatPrice(shownAmount(infos.totalPayment))}
           </TitleText>
         </Row>
         <TextFooter>{t('basket.footer.promoCode')}</TextFooter>
+        {infos.pricesKnown ? null : (
+          <BodyText
+            size={12}
+            color={COLORS.RED}
+            textAlign="center"
+            m="0 0 6px 0"
+            testID="basket.footer.priceUnknown"
+          >
+            {t('basket.priceUnknown')}
+          </BodyText>
+        )}
         <Button
           testID="button.checkout"
           title={t('button.checkout')}
@@ -117,7 +138,7 @@ function FloatFooterView({ infos, products }: FloatFooterProps) {
           fontColor={COLORS.WHITE}
           rippleColor={COLORS.RED_DARK}
           Logo={CHECKOUT}
-          disabled={pending}
+          disabled={pending || !infos.pricesKnown}
           onPress={onCheckout}
           fullWidth
         />

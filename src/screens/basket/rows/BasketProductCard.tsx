@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { Image } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
@@ -16,6 +16,7 @@ import {
   type RowRefs,
 } from '@/components/swipeable';
 import { BodyText, TitleText } from '@/components/text';
+import { avoidForNextToast } from '@/components/toast/toastAvoid';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
 import { useTranslation } from '@/i18n';
@@ -25,7 +26,7 @@ import { lineKey, type BasketLine } from '@/store/basket/figures';
 import { isInWishList } from '@/store/wishlist';
 
 import { BasketPreOrder } from './BasketPreOrder';
-import { lineValues } from './lineValues';
+import { describeLine, lineValues, shadeLabel } from './lineValues';
 import { QuantityPicker } from './QuantityPicker';
 import { QuantityPickerModal } from './QuantityPickerModal';
 import { useLineActions } from './useLineActions';
@@ -64,6 +65,13 @@ export const ProductText = styled(BodyText)`
   margin: 3px 0;
 `;
 
+const NoLineIdNote = styled(BodyText)`
+  width: 100%;
+  color: ${COLORS.GREY_BODY};
+  font-size: 12px;
+  margin-top: 6px;
+`;
+
 export const IconMenu = styled(AccessiblePressable)`
   width: 44px;
   height: 44px;
@@ -75,7 +83,8 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
   countRowRender('basket', lineKey(item));
   const { t } = useTranslation();
   const values = lineValues(item);
-  const price = item.price ?? 0;
+  // 0 marks a free line; a price the back end did not send stays unknown (it reads "-").
+  const price = typeof item.price === 'number' ? item.price : undefined;
   const productId = item.productId ?? '';
   const inWishlist = useAppSelector((state) =>
     isInWishList({ id: productId, wishlistIds: state.wishlist.wishListIds, shadeId: values.shadeId }),
@@ -84,66 +93,105 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
   const [menuOpen, setMenuOpen] = useState(false);
   const { changeQuantity, deleteLine, toggleWishlist } = useLineActions(item, values, inWishlist);
 
-  const { shadeId } = values;
+  const { shadeId, shadeName, size, hasLineId } = values;
   const name = item.name ?? '';
-  const openProduct = useDebounceNavigation(() =>
-    push(ROUTES.PRODUCT, { id: productId, shadeId, title: name }),
+  const line = useMemo(
+    () => describeLine(t, name, { shadeId, shadeName, size }),
+    [t, name, shadeId, shadeName, size],
   );
+  const shade = shadeLabel({ shadeId, shadeName });
+  const shadeText = shade ? t('basket.product.shade', { name: shade }) : '';
+  const sizeText = size ? t('basket.product.size', { size }) : '';
+  // Without a product id the line has no page to open and nothing to save to the wishlist.
+  const opens = !!price && !!productId;
+  const rowKey = lineKey(item);
+  const rowItem = useMemo(() => ({ id: rowKey, price: opens ? price : 0 }), [rowKey, opens, price]);
+  const openProduct = useDebounceNavigation(() => {
+    if (productId) push(ROUTES.PRODUCT, { id: productId, shadeId, title: name });
+  });
 
+  // A change that fails says so in a toast, which must not hide the line it is about.
+  const card = useRef<View>(null);
+  const keepLineInView = useCallback(() => {
+    card.current?.measureInWindow?.((_x, y, _width, height) => {
+      if (height > 0) avoidForNextToast({ top: y, bottom: y + height });
+    });
+  }, []);
   const onQuantity = useCallback(
     (n: number) => {
       setSheetOpen(false);
+      keepLineInView();
       changeQuantity(n);
     },
-    [changeQuantity],
+    [changeQuantity, keepLineInView],
+  );
+  const onDelete = useCallback(() => {
+    keepLineInView();
+    deleteLine();
+  }, [deleteLine, keepLineInView]);
+  const onWishlist = useCallback(
+    (fromSwipe: boolean) => {
+      keepLineInView();
+      void toggleWishlist(fromSwipe);
+    },
+    [toggleWishlist, keepLineInView],
   );
   const deleteFromMenu = () => {
     setMenuOpen(false);
-    deleteLine();
+    onDelete();
   };
   const wishlistFromMenu = () => {
     setMenuOpen(false);
-    void toggleWishlist(false);
+    onWishlist(false);
   };
 
   const wishlistLabel = t(inWishlist ? 'basket.product.removeWishlist' : 'basket.product.addWishlist');
   const deleteLabel = t('basket.product.delete');
+  // The swipe actions draw only an icon: their names say which line they act on.
+  const wishlistLineLabel = t(
+    inWishlist ? 'basket.product.removeLineWishlist' : 'basket.product.addLineWishlist',
+    { line },
+  );
+  const deleteLineLabel = t('basket.product.deleteLine', { line });
+  const offersWishlist = price !== 0 && !!productId;
   const renderRightActions = useCallback(
     (progress: SharedValue<number>) => (
       <RightActions progress={progress}>
-        {price !== 0 && (
+        {offersWishlist && (
           <HEART_SIMPLY
             key="heart"
             color={inWishlist ? COLORS.WHITE : COLORS.BLACK}
             stroke={COLORS.WHITE}
-            onPress={() => void toggleWishlist(true)}
-            accessibilityLabel={wishlistLabel}
+            onPress={() => onWishlist(true)}
+            accessibilityLabel={wishlistLineLabel}
             testID={`basket.product.heart.${index}`}
           />
         )}
-        <CLOSE
-          key="delete"
-          color={COLORS.WHITE}
-          onPress={deleteLine}
-          accessibilityLabel={deleteLabel}
-          testID={`basket.product.delete.${index}`}
-        />
+        {hasLineId && (
+          <CLOSE
+            key="delete"
+            color={COLORS.WHITE}
+            onPress={onDelete}
+            accessibilityLabel={deleteLineLabel}
+            testID={`basket.product.delete.${index}`}
+          />
+        )}
       </RightActions>
     ),
-    [price, inWishlist, toggleWishlist, deleteLine, wishlistLabel, deleteLabel, index],
+    [offersWishlist, hasLineId, inWishlist, onWishlist, onDelete, wishlistLineLabel, deleteLineLabel, index],
   );
 
   return (
     <>
       <SwipeableCard
         testID={`basket.product.${index}`}
-        item={{ id: lineKey(item), price }}
+        item={rowItem}
         rowRefs={rowRefs}
         debounceNavigationToPdp={openProduct}
         renderRightActions={renderRightActions}
       >
-        <CardContainer>
-          <ImageContainer>
+        <CardContainer ref={card}>
+          <ImageContainer testID={`basket.product.image.${index}`}>
             {item.imageUrl ? (
               <Image
                 source={{ uri: item.imageUrl }}
@@ -155,12 +203,19 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
           <ProductContainer>
             <ProductInfoContainer>
               <ProductNameLink
-                opens={price !== 0}
+                opens={opens}
                 onPress={openProduct}
-                label={[values.brand, name].filter(Boolean).join(' ')}
+                // The visible texts, in their order, so the name a screen reader gives is what is seen.
+                label={[values.brand, name, shadeText, sizeText].filter(Boolean).join(' ')}
               >
                 {values.brand ? <TitleText bold>{values.brand}</TitleText> : null}
                 <ProductText testID={`basket.product.name.${index}`}>{name}</ProductText>
+                {shadeText ? (
+                  <ProductText testID={`basket.product.shade.${index}`}>{shadeText}</ProductText>
+                ) : null}
+                {sizeText ? (
+                  <ProductText testID={`basket.product.size.${index}`}>{sizeText}</ProductText>
+                ) : null}
               </ProductNameLink>
               <ListItemPrice
                 index={index}
@@ -171,7 +226,7 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
             </ProductInfoContainer>
             <IconMenu
               onPress={() => setMenuOpen(true)}
-              accessibilityLabel={t('common.moreActions', { name })}
+              accessibilityLabel={t('common.moreActions', { name: line })}
               expanded={menuOpen}
               testID={`basket.product.menu.${index}`}
             >
@@ -182,18 +237,25 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
             <QuantityPicker
               price={price}
               quantity={values.quantity}
-              hasSheet={values.sheetSize > 0}
+              hasSheet={values.sheetSize > 0 && hasLineId}
               setIsOpen={setSheetOpen}
+              line={line}
               testID={`basket.product.quantity.${index}`}
             />
           ) : null}
+          {hasLineId ? null : (
+            <NoLineIdNote testID={`basket.product.noLineId.${index}`}>
+              {t('basket.product.noLineId')}
+            </NoLineIdNote>
+          )}
           {values.isPreOrderable && values.releaseDate ? (
             <BasketPreOrder releaseDate={values.releaseDate} />
           ) : null}
         </CardContainer>
       </SwipeableCard>
-      {values.sheetSize > 0 ? (
+      {values.sheetSize > 0 && hasLineId ? (
         <QuantityPickerModal
+          label={t('basket.product.quantitySheet', { line })}
           isOpen={sheetOpen}
           quantity={values.quantity}
           maxQuantity={values.sheetSize}
@@ -202,8 +264,8 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
         />
       ) : null}
       <BottomModalButtons isOpen={menuOpen} setIsMenuOpen={setMenuOpen}>
-        <ModalButtonText label={deleteLabel} onPress={deleteFromMenu} />
-        {price !== 0 && <ModalButtonText label={wishlistLabel} onPress={wishlistFromMenu} />}
+        {hasLineId && <ModalButtonText label={deleteLabel} onPress={deleteFromMenu} />}
+        {offersWishlist && <ModalButtonText label={wishlistLabel} onPress={wishlistFromMenu} />}
       </BottomModalButtons>
     </>
   );

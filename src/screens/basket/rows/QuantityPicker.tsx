@@ -23,13 +23,16 @@ export interface QuantityPickerProps {
   /** Whether the line has a quantity sheet to open. */
   hasSheet: boolean;
   setIsOpen: (open: boolean) => void;
+  /** The line, as a screen reader names it ("Velvet Lip, shade 2C Sand"). */
+  line?: string;
   testID?: string;
 }
 
 /** The quantity row; it opens the sheet only for a priced line that has one. */
-export function QuantityPicker({ price, quantity, hasSheet, setIsOpen, testID }: QuantityPickerProps) {
+export function QuantityPicker({ price, quantity, hasSheet, setIsOpen, line, testID }: QuantityPickerProps) {
   const { t } = useTranslation();
-  const opens = !!price && hasSheet;
+  // Only a free line (price 0) has no choice of quantity.
+  const opens = price !== 0 && hasSheet;
   const label = t('basket.product.quantity', { value: quantity });
   return (
     <QuantityView>
@@ -37,13 +40,14 @@ export function QuantityPicker({ price, quantity, hasSheet, setIsOpen, testID }:
       <QuantityButton
         onPress={() => opens && setIsOpen(true)}
         disabled={!opens}
-        accessibilityLabel={label}
+        // The visible text first, then the line it belongs to.
+        accessibilityLabel={line ? t('basket.product.quantityOf', { value: quantity, line }) : label}
         testID={testID}
       >
         <BodyText bold m="0 6px 0 0">
           {label}
         </BodyText>
-        {price ? <ARROW_DOWN /> : null}
+        {price !== 0 ? <ARROW_DOWN /> : null}
       </QuantityButton>
     </QuantityView>
   );

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { CHECK } from '@/components/icons';
@@ -14,6 +15,8 @@ export const IconCheck = styled.View`
 `;
 
 export interface QuantityPickerModalProps {
+  /** The group's name: which line's quantity the numbers set. */
+  label?: string;
   isOpen: boolean;
   quantity: number;
   /** The sheet lists 1 to this number. */
@@ -24,6 +27,7 @@ export interface QuantityPickerModalProps {
 
 /** The numbers 1 to `maxQuantity`, the current one ticked. */
 export function QuantityPickerModal({
+  label,
   isOpen,
   quantity,
   maxQuantity,
@@ -34,28 +38,30 @@ export function QuantityPickerModal({
   return (
     <BottomModal isOpen={isOpen} onClose={() => setIsOpen(false)}>
       <BottomSheet.ScrollView testID="basket.quantitySheet">
-        {numbers.map((n) => (
-          <AccessiblePressable
-            key={n}
-            onPress={() => changeQuantity(n)}
-            accessibilityLabel={String(n)}
-            // One number of the list is the line's quantity: a choice of one, read as such.
-            accessibilityRole="radio"
-            checked={n === quantity}
-            style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
-            testID={`basket.quantity.${n}`}
-          >
-            <Divider m="0 0 10px 0" />
-            <BottomSheet.Container flexDirection="row" justifyContent="center" alignItems="center">
-              <BodyText>{n}</BodyText>
-              {n === quantity ? (
-                <IconCheck testID="basket.quantity.check">
-                  <CHECK />
-                </IconCheck>
-              ) : null}
-            </BottomSheet.Container>
-          </AccessiblePressable>
-        ))}
+        <View accessibilityRole="radiogroup" role="radiogroup" aria-label={label} accessibilityLabel={label}>
+          {numbers.map((n) => (
+            <AccessiblePressable
+              key={n}
+              onPress={() => changeQuantity(n)}
+              accessibilityLabel={String(n)}
+              // One number of the list is the line's quantity: a choice of one, read as such.
+              accessibilityRole="radio"
+              checked={n === quantity}
+              style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+              testID={`basket.quantity.${n}`}
+            >
+              <Divider m="0 0 10px 0" />
+              <BottomSheet.Container flexDirection="row" justifyContent="center" alignItems="center">
+                <BodyText>{n}</BodyText>
+                {n === quantity ? (
+                  <IconCheck testID="basket.quantity.check">
+                    <CHECK />
+                  </IconCheck>
+                ) : null}
+              </BottomSheet.Container>
+            </AccessiblePressable>
+          ))}
+        </View>
       </BottomSheet.ScrollView>
     </BottomModal>
   );

@@ -26,6 +26,8 @@ export function useLineActions(item: BasketLine, values: LineValues, inWishlist:
 
   const changeQuantity = useCallback(
     (quantity: number) => {
+      // A line without its id has no path to change it by.
+      if (!values.hasLineId) return;
       // The basket queue runs changes one after another; a refused one leaves the record (and so
       // the row) at the server's figure, and the error toast tells why.
       void dispatch(updateProduct({ id: lineId, quantity })).finally(() => void dispatch(getSamples()));
@@ -52,9 +54,10 @@ export function useLineActions(item: BasketLine, values: LineValues, inWishlist:
   );
 
   const deleteLine = useCallback(() => {
+    if (!values.hasLineId) return;
     void dispatch(deleteProduct({ id: lineId })).finally(() => void dispatch(getSamples()));
     void AnalyticsService.removeFromCart(productId, productLines, '', name, price, salesPrice).catch(swallow);
-  }, [dispatch, lineId, productId, productLines, name, price, salesPrice]);
+  }, [dispatch, lineId, productId, productLines, name, price, salesPrice, values.hasLineId]);
 
   // One toggle at a time per row: a second tap before the first answer would undo the first.
   const toggling = useRef(false);

@@ -1,0 +1,26 @@
+import { TOAST_MIN_HEIGHT, avoidForNextToast, takeToastTop } from './toastAvoid';
+
+describe('toast placement around the line a change was about', () => {
+  const usual = 100;
+  const windowHeight = 800;
+
+  test.each`
+    case                                     | span                         | top
+    ${'no line to keep in view'}             | ${undefined}                 | ${100}
+    ${'a line well below the toast'}         | ${{ top: 300, bottom: 420 }} | ${100}
+    ${'a line above the toast'}              | ${{ top: 20, bottom: 100 }}  | ${100}
+    ${'the first line, under the toast'}     | ${{ top: 64, bottom: 190 }}  | ${198}
+    ${'a line under it, at the window foot'} | ${{ top: 120, bottom: 760 }} | ${120 - 8 - TOAST_MIN_HEIGHT}
+  `('$case: the toast starts at $top', ({ span, top }) => {
+    avoidForNextToast(span, 1000);
+    expect(takeToastTop(usual, windowHeight, 2000)).toBe(top);
+  });
+
+  test('the line is kept in view for one toast only, and not after the change has long answered', () => {
+    avoidForNextToast({ top: 64, bottom: 190 }, 0);
+    expect(takeToastTop(usual, windowHeight, 1)).toBe(198);
+    expect(takeToastTop(usual, windowHeight, 2)).toBe(usual);
+    avoidForNextToast({ top: 64, bottom: 190 }, 0);
+    expect(takeToastTop(usual, windowHeight, 60000)).toBe(usual);
+  });
+});

@@ -1,0 +1,36 @@
+/* The part of the screen the next toast must leave in view: the line a change was about, so the
+ * toast that says the change failed does not hide the line it is about. */
+
+export interface ScreenSpan {
+  /** Points from the top of the window. */
+  top: number;
+  bottom: number;
+}
+
+/** The toast banner's least height, in points. */
+export const TOAST_MIN_HEIGHT = 60;
+const GAP = 8;
+// A change answers within the request time-out; a span older than that is about nothing any more.
+const SPAN_LIFETIME_MS = 25000;
+
+let avoided: { span: ScreenSpan; at: number } | undefined;
+
+/** Keeps `span` clear of the next toast (none: forget it). */
+export function avoidForNextToast(span: ScreenSpan | undefined, now = Date.now()): void {
+  avoided = span ? { span, at: now } : undefined;
+}
+
+/**
+ * Where the next toast starts, and forgets the span: at its usual place unless that covers the
+ * span, then just below the span, or above it when there is no room below.
+ */
+export function takeToastTop(usual: number, windowHeight: number, now = Date.now()): number {
+  const kept = avoided;
+  avoided = undefined;
+  if (!kept || now - kept.at > SPAN_LIFETIME_MS) return usual;
+  const { top, bottom } = kept.span;
+  if (bottom <= usual || top >= usual + TOAST_MIN_HEIGHT) return usual;
+  const below = bottom + GAP;
+  if (below + TOAST_MIN_HEIGHT <= windowHeight) return below;
+  return Math.max(0, top - GAP - TOAST_MIN_HEIGHT);
+}
