@@ -8,7 +8,16 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
 import { createBasket } from './basketShop';
-import { BASE_URL, RETURNING_SHOPPER, SHOP_URL, browserSession, openPage, setFaults, showHomeCard, until } from './browser';
+import {
+  BASE_URL,
+  RETURNING_SHOPPER,
+  SHOP_URL,
+  browserSession,
+  openPage,
+  setFaults,
+  showHomeCard,
+  until,
+} from './browser';
 
 const session = browserSession();
 
