@@ -440,6 +440,10 @@ const product = {
     choose: 'Choose a size',
   },
   limitReached: 'Added to your basket, limited to {maxQuantity} per customer',
+  unavailable: {
+    notFound: 'Sorry, this product is not available',
+    failed: 'Sorry, this product could not be loaded',
+  },
   outOfStock: 'Out of stock',
   offerTitle: '{length, plural, =1 {Offer} other {Offers}}',
   offerButton: '+ {nb} more {nb, plural, =1 {gift} other {gifts}} available',

@@ -49,7 +49,7 @@ export function pricesOf(source: {
   discountPercentage?: unknown;
 }): ProductPrices {
   return {
-    price: amount(source.price),
+    price: typeof source.price === 'number' && Number.isFinite(source.price) ? source.price : undefined,
     salesPrice: amount(source.salesPrice),
     discountPercentage: amount(source.discountPercentage),
   };
@@ -146,18 +146,21 @@ export function reachedLimit(
   return line.quantity === line.maxQuantity ? line.maxQuantity : undefined;
 }
 
-/** The add-to-basket event of one press on the product page. */
+/** The add-to-basket event of one press on the product page; none while the price is unknown, as a
+ * made-up 0 would count as a free sale. */
 export function addToCartEventOf(
   product: ProductRecord,
   prices: ProductPrices,
   outOfStock: boolean,
   shade: ProductVariant | undefined,
-): AddToCartOptions {
+): AddToCartOptions | undefined {
+  const value = prices.salesPrice ? prices.salesPrice : prices.price;
+  if (value === undefined || prices.price === undefined) return undefined;
   return {
     productId: product.id ?? '',
-    name: product.name ?? '',
-    value: prices.salesPrice ? prices.salesPrice : prices.price,
-    price: prices.price ?? 0,
+    name: textOf(product.name),
+    value,
+    price: prices.price,
     salesPrice: prices.salesPrice ?? 0,
     promo: !!prices.salesPrice,
     brand: product.brandName ?? '',
