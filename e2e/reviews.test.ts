@@ -302,7 +302,10 @@ describe('buying a gift voucher', () => {
       .locator('[data-testid="product.voucherForm.datePicker.input"]')
       .fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
     await byTestId(page, 'product.voucherForm.datePicker.confirm').click();
-    assert.equal(await byTestId(page, 'product.voucherForm.sendDate.text').innerText(), day.toDateString());
+    assert.equal(
+      await byTestId(page, 'product.voucherForm.sendDate.text').innerText(),
+      `${day.getDate()} ${day.toLocaleString('en-GB', { month: 'long' })} ${day.getFullYear()}`,
+    );
 
     await buyEnabled(page);
     await buy.click();

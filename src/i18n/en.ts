@@ -419,6 +419,9 @@ const product = {
       message: 'Message:',
     },
     sendThisOn: 'Send this on:',
+    emailInvalid: 'Please enter a valid e-mail address',
+    emailsDiffer: 'The two e-mail addresses are not the same',
+    incomplete: 'Fill in the gift card details above to add it to your basket',
   },
   releaseDate: 'Buy it now for despatch on <b>{date}</b>',
   share: {

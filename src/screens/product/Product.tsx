@@ -290,6 +290,7 @@ export function Product() {
         outOfStock={page.outOfStock}
         addedToBasket={page.addedToBasket}
         isFormValid={page.isFormValid}
+        disabledReason={page.isFormValid ? undefined : t('product.voucherForm.incomplete')}
       />
       {shareFeature ? (
         <ShareModal
