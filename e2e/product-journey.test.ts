@@ -8,7 +8,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, apiGet, browserSession, openPage, setFaults } from './browser';
+import { createBasket, shopBasket } from './basketShop';
+import { BASE_URL, RETURNING_SHOPPER, apiGet, browserSession, openPage, setFaults } from './browser';
 
 const session = browserSession();
 const KEY = { 'x-api-key': 'demo-api-key' };
@@ -240,5 +241,20 @@ describe('back presses and addresses', () => {
     const { page } = await openPage(session, `pdp?id=${shadeProduct.id}`);
     await byTestId(page, 'shopping.pdp.retry').click({ timeout: 20000 });
     await byTestId(page, 'button.addToBasket').waitFor({ timeout: 20000 });
+  });
+
+  test('the back arrow of the sign-in that checkout asks for returns to the basket in the same running app, lines kept', async () => {
+    const basket = await createBasket([{ id: 100016, quantity: 2 }]);
+    const { page, errors } = await openPage(session, '', { ...RETURNING_SHOPPER, BASKET_ID: basket.id });
+    await byTestId(page, 'basket.basketIcon').click({ timeout: 20000 });
+    await byTestId(page, 'button.checkout').click({ timeout: 15000 });
+    await byTestId(page, 'login.screen').waitFor({ timeout: 15000 });
+    await markRun(page);
+    await byTestId(page, 'gobackbutton').last().click();
+    await byTestId(page, 'button.checkout').waitFor({ timeout: 15000 });
+    assert.equal(await sameRun(page), true, 'the back press did not load the app again');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('BASKET_ID')), basket.id);
+    assert.equal((await shopBasket(basket.id)).products.length, 1);
+    assert.deepEqual(errors, []);
   });
 });

@@ -276,6 +276,8 @@ const EXPECTED_IDS: Record<string, string[]> = {
   product: [
     'nbNotices',
     'limitReached',
+    'unavailable.notFound',
+    'unavailable.failed',
     'releaseDate',
     'enums.NEW',
     'enums.BEST_SELLER',
@@ -303,6 +305,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'voucherForm.placeholder.confirmEmail',
     'voucherForm.placeholder.message',
     'voucherForm.sendThisOn',
+    'voucherForm.emailInvalid',
+    'voucherForm.emailsDiffer',
+    'voucherForm.incomplete',
     'share.title',
     'share.body',
     'share.button',
@@ -360,6 +365,16 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'add.form.skinType.dehydrated',
     'add.form.gotBrivaneCard',
     'add.publishReview',
+    'add.published',
+    'add.missing',
+    'add.missingField.rating',
+    'add.missingField.title',
+    'add.missingField.description',
+    'add.missingField.pseudo',
+    'add.sendingPhotos',
+    'add.photoFailed.type',
+    'add.photoFailed.size',
+    'add.photoFailed.failed',
     'add.requiredFields',
     'add.cgu',
   ],
@@ -369,9 +384,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 329 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 344 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(329);
+    expect(expected).toHaveLength(344);
     expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
@@ -387,8 +402,8 @@ describe('flattened catalogue', () => {
     ['inspiration', 2],
     ['button', 19],
     ['basket', 46],
-    ['product', 48],
-    ['review', 38],
+    ['product', 53],
+    ['review', 48],
     ['contentPage', 4],
   ])('namespace %s has %i messages', (ns, count) => {
     expect(ids.filter((id) => id.startsWith(`${ns}.`))).toHaveLength(count);
@@ -527,6 +542,9 @@ describe('message syntax', () => {
     ['shopping.shadeProduct.all', ['value']],
     ['product.nbNotices', ['value']],
     ['product.limitReached', ['maxQuantity']],
+    ['review.add.missing', ['fields']],
+    ['review.add.sendingPhotos', ['done', 'total']],
+    ['review.add.photoFailed.type', ['index', 'name']],
     ['product.releaseDate', ['<b>', 'date']],
     ['basket.freeDelivery', ['price']],
     ['basket.footer.nbProducts', ['nbSamples', 'value']],

@@ -514,7 +514,6 @@ const review = {
       description: 'a description of at least 4 characters',
       pseudo: 'a pseudo',
     },
-    tooLong: 'At most {max} characters',
     sendingPhotos: 'Sending photo {done} of {total}…',
     photoFailed: {
       type: 'Photo {index} ({name}) could not be sent: only JPEG, PNG or WebP pictures can be sent',
