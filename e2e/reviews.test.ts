@@ -195,34 +195,79 @@ describe('photos of a review', () => {
     'base64',
   );
 
-  test('photos chosen in the library show as thumbnails, one can be removed, and the files stay on the device', async () => {
+  async function choosePhotos(page: Page, names: string[]) {
+    await byTestId(page, 'button.addPhoto').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('Choose in library').click();
+    await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+    await byTestId(page, `photos.item.${names.length - 1}`).waitFor({ timeout: 5000 });
+  }
+
+  test('photos chosen in the library show as thumbnails, one can be removed, and the others reach the back end with the review', async () => {
     await backEnd('/__recorded', { method: 'DELETE' });
     const { reviewedProducts } = await facts();
     const { page, errors } = await openReviews(reviewedProducts.one);
     await byTestId(page, 'reviews.addReview').click();
-    await byTestId(page, 'button.addPhoto').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByLabel('Choose in library').click();
-    await (
-      await chooser
-    ).setFiles([
-      { name: 'front.png', mimeType: 'image/png', buffer: PNG },
-      { name: 'side.png', mimeType: 'image/png', buffer: PNG },
-    ]);
-    await byTestId(page, 'photos.item.1').waitFor({ timeout: 5000 });
+    await choosePhotos(page, ['front.png', 'side.png', 'back.png']);
     await byTestId(page, 'photos.remove.0').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="photos.item.1"]'));
-    assert.equal(await byTestId(page, 'photos.item.0').count(), 1);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="photos.item.2"]'));
+    assert.equal(await byTestId(page, 'photos.item.1').count(), 1);
 
     await fillReview(page);
     await byTestId(page, 'button.publishReview').click();
     await byTestId(page, 'reviews.header').waitFor({ timeout: 10000 });
-    const { entries } = await backEnd<{ entries: { body: Record<string, unknown> }[] }>(
+    const { entries } = await backEnd<{ entries: { body: { photos?: { url: string }[] } }[] }>(
       '/__recorded?kind=review',
     );
     assert.equal(entries.length, 1);
-    assert.equal('photos' in entries[0].body, false);
+    const photos = entries[0].body.photos ?? [];
+    assert.equal(photos.length, 2);
+    // Each record names a picture the back end holds, with the bytes of the chosen file.
+    for (const { url } of photos) {
+      const res = await fetch(url);
+      assert.equal(res.headers.get('content-type'), 'image/png');
+      assert.deepEqual(Buffer.from(await res.arrayBuffer()), PNG);
+    }
     assert.deepEqual(errors, []);
+  });
+
+  test('a photo that fails to upload keeps the form and says which photo; publishing again sends the review once', async () => {
+    await backEnd('/__recorded', { method: 'DELETE' });
+    const { reviewedProducts } = await facts();
+    const { page } = await openReviews(reviewedProducts.one);
+    await byTestId(page, 'reviews.addReview').click();
+    await choosePhotos(page, ['front.png', 'side.png']);
+    await fillReview(page);
+    await setFaults({ path: '/catalog/v1/reviews/photos', method: 'POST', times: 1, status: 500 });
+    await byTestId(page, 'button.publishReview').click();
+    await byTestId(page, 'toast.error').waitFor({ timeout: 10000 });
+    assert.match(await byTestId(page, 'toast.error').innerText(), /Photo 1 \(front\.png\) could not be sent/);
+    assert.equal(await byTestId(page, 'review.title').inputValue(), 'Lovely texture');
+    assert.equal(await byTestId(page, 'photos.item.1').count(), 1);
+    assert.equal((await backEnd<{ entries: unknown[] }>('/__recorded?kind=review')).entries.length, 0);
+
+    await byTestId(page, 'button.publishReview').click();
+    await byTestId(page, 'reviews.header').waitFor({ timeout: 10000 });
+    const { entries } = await backEnd<{ entries: { body: { photos?: unknown[] } }[] }>(
+      '/__recorded?kind=review',
+    );
+    assert.equal(entries.length, 1);
+    assert.equal(entries[0].body.photos?.length, 2);
+  });
+
+  test('a 2,000-character title stops at the 200 the back end takes, and the review goes through', async () => {
+    await backEnd('/__recorded', { method: 'DELETE' });
+    const { reviewedProducts } = await facts();
+    const { page } = await openReviews(reviewedProducts.one);
+    await byTestId(page, 'reviews.addReview').click();
+    await fillReview(page);
+    await byTestId(page, 'review.title').fill('x'.repeat(2000));
+    assert.equal((await byTestId(page, 'review.title').inputValue()).length, 200);
+    await byTestId(page, 'review.pseudo').click();
+    await byTestId(page, 'button.publishReview').click();
+    await byTestId(page, 'reviews.header').waitFor({ timeout: 10000 });
+    const { entries } = await backEnd<{ entries: { body: { title: string } }[] }>('/__recorded?kind=review');
+    assert.equal(entries[0].body.title.length, 200);
   });
 });
 
@@ -257,7 +302,10 @@ describe('buying a gift voucher', () => {
       .locator('[data-testid="product.voucherForm.datePicker.input"]')
       .fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
     await byTestId(page, 'product.voucherForm.datePicker.confirm').click();
-    assert.equal(await byTestId(page, 'product.voucherForm.sendDate.text').innerText(), day.toDateString());
+    assert.equal(
+      await byTestId(page, 'product.voucherForm.sendDate.text').innerText(),
+      `${day.getDate()} ${day.toLocaleString('en-GB', { month: 'long' })} ${day.getFullYear()}`,
+    );
 
     await buyEnabled(page);
     await buy.click();

@@ -18,6 +18,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerImageRoutes } from './routes/images';
 import { registerLoginRoutes } from './routes/login';
 import { registerPersonalisationRoutes } from './routes/personalisation';
+import { registerReviewPhotoRoutes } from './routes/reviewPhotos';
 import { isShopPath, registerShopRoutes, shopNotFound } from './routes/shop';
 import { installShopOrigin, shopAwareServerFactory } from './shopOrigin';
 import { StaticFiles } from './static';
@@ -233,6 +234,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerControlRoutes(app, ctx, releaseHung);
   registerCatalogRoutes(app, ctx);
+  registerReviewPhotoRoutes(app, ctx);
   registerBasketRoutes(app, ctx);
   registerLoginRoutes(app, ctx);
   registerContentRoutes(app, ctx);

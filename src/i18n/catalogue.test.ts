@@ -293,6 +293,8 @@ const EXPECTED_IDS: Record<string, string[]> = {
   product: [
     'nbNotices',
     'limitReached',
+    'unavailable.notFound',
+    'unavailable.failed',
     'releaseDate',
     'enums.NEW',
     'enums.BEST_SELLER',
@@ -320,6 +322,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'voucherForm.placeholder.confirmEmail',
     'voucherForm.placeholder.message',
     'voucherForm.sendThisOn',
+    'voucherForm.emailInvalid',
+    'voucherForm.emailsDiffer',
+    'voucherForm.incomplete',
     'share.title',
     'share.body',
     'share.button',
@@ -377,6 +382,16 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'add.form.skinType.dehydrated',
     'add.form.gotBrivaneCard',
     'add.publishReview',
+    'add.published',
+    'add.missing',
+    'add.missingField.rating',
+    'add.missingField.title',
+    'add.missingField.description',
+    'add.missingField.pseudo',
+    'add.sendingPhotos',
+    'add.photoFailed.type',
+    'add.photoFailed.size',
+    'add.photoFailed.failed',
     'add.requiredFields',
     'add.cgu',
   ],
@@ -386,9 +401,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 346 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 361 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(346);
+    expect(expected).toHaveLength(361);
     expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
@@ -404,8 +419,8 @@ describe('flattened catalogue', () => {
     ['inspiration', 2],
     ['button', 19],
     ['basket', 58],
-    ['product', 48],
-    ['review', 38],
+    ['product', 53],
+    ['review', 48],
     ['contentPage', 4],
   ])('namespace %s has %i messages', (ns, count) => {
     expect(ids.filter((id) => id.startsWith(`${ns}.`))).toHaveLength(count);
@@ -545,6 +560,9 @@ describe('message syntax', () => {
     ['shopping.shadeProduct.all', ['value']],
     ['product.nbNotices', ['value']],
     ['product.limitReached', ['maxQuantity']],
+    ['review.add.missing', ['fields']],
+    ['review.add.sendingPhotos', ['done', 'total']],
+    ['review.add.photoFailed.type', ['index', 'name']],
     ['product.releaseDate', ['<b>', 'date']],
     ['basket.freeDelivery', ['price']],
     ['basket.footer.nbProducts', ['nbSamples', 'value']],

@@ -13,6 +13,7 @@ import {
   modalHeaderOptions,
   shadowHeaderOptions,
 } from './headerOptions';
+import { HeaderGoBack } from './headers';
 import { goBack } from './navigationRef';
 
 jest.mock('./navigationRef', () => ({ goBack: jest.fn(), push: jest.fn(), navigate: jest.fn() }));
@@ -68,4 +69,17 @@ describe('header presets', () => {
     expect(defaultWithBasketAndGoBackHeaderOptions.headerLeft).toBeDefined();
     expect(defaultHeaderOptions.headerRight).toBeUndefined();
   });
+
+  test.each([
+    ['default', defaultHeaderOptions],
+    ['shadow', shadowHeaderOptions],
+  ])(
+    'the %s preset draws its own back arrow, not a link, and only where the stack can go back',
+    (_name, preset) => {
+      const left = preset.headerLeft as (props: { canGoBack?: boolean }) => ReactElement | null;
+      expect(left({ canGoBack: false })).toBeNull();
+      expect(left({ canGoBack: true })?.type).toBe(HeaderGoBack);
+      expect(preset.headerBackImage).toBeUndefined();
+    },
+  );
 });

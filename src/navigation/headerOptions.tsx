@@ -16,7 +16,9 @@ export const defaultHeaderOptions: StackNavigationOptions = {
   headerTitleStyle: { fontWeight: 'bold', textTransform: 'uppercase' },
   headerTintColor: TITLE_COLOR_HEADER,
   headerTransparent: false,
-  headerBackImage: () => <HeaderGoBack />,
+  // The framework's own back button is a link on the web, and following it loads the app anew:
+  // the arrow goes back in the stack instead, shown only where there is somewhere to go back to.
+  headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderGoBack /> : null),
   headerStyle: { backgroundColor: BG_COLORS_HEADER, elevation: 0, shadowOpacity: 0 },
 };
 

@@ -163,3 +163,49 @@ describe('the browser address of a product list', () => {
     });
   });
 });
+
+describe('the address of a product page', () => {
+  const productRoute = (path: string) =>
+    getStateFromLinkPath(path)?.routes.find(
+      (r) => r.name === ROUTES.PRODUCT || r.name === ROUTES.PRODUCT_FROM_SHARE,
+    );
+
+  test.each([
+    ['a shared product keeps its own path', 'share/product/100016', {}, '/share/product/100016'],
+    [
+      'a chosen shade is written, so that a reload starts on it',
+      'pdp?id=100001',
+      { selectedShadeId: '500003' },
+      '/pdp?id=100001&defaultShadeId=500003',
+    ],
+    [
+      'a shade of a shared product travels with it',
+      'share/product/100001',
+      { selectedShadeId: '500003' },
+      '/share/product/100001?defaultShadeId=500003',
+    ],
+    [
+      'a chosen size is the product the address opens',
+      'pdp?id=100118&title=Moisturiser',
+      { selectedSizeId: '100120' },
+      '/pdp?id=100120&title=Moisturiser',
+    ],
+  ])('%s', (_name, link, chosen, address) => {
+    const state = getStateFromLinkPath(link)!;
+    const withChoice = {
+      ...state,
+      routes: state.routes.map((r) =>
+        r.name === ROUTES.PRODUCT || r.name === ROUTES.PRODUCT_FROM_SHARE
+          ? { ...r, params: { ...r.params, ...chosen } }
+          : r,
+      ),
+    };
+    const path = getPathFromState(withChoice as never, LINK_CONFIG as never);
+    expect(path).toBe(address);
+    // The written address opens the same product, on the same choice.
+    const reopened = productRoute(path.slice(1))?.params as Record<string, string>;
+    const want = chosen as Record<string, string>;
+    expect(reopened.id).toBe(want.selectedSizeId ?? (state.routes[1].params as { id: string }).id);
+    expect(reopened.shadeId).toBe(want.selectedShadeId ?? '');
+  });
+});

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { ROUTES } from '@/constants/routes';
 import { linking as platformLinking } from '@/platform/linking';
 import { pushLinks } from '@/platform/push';
 import { LINK_CONFIG, LINK_PREFIXES, addressState, getStateFromLinkPath, toAppLink } from '@/services/links';
@@ -66,13 +67,54 @@ export function subscribe(listener: (url: string) => void): () => void {
 
 type PathOptions = Parameters<typeof getPathFromStateDefault>[1];
 
+const PRODUCT_ROUTES: readonly string[] = [ROUTES.PRODUCT, ROUTES.PRODUCT_FROM_SHARE];
+
+const textParam = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The link params that open a product page as the shopper left it: the size in view is the
+ * product to load, and the chosen shade the one to start on. A shared product keeps its own path. */
+export function productAddressParams(name: string, params: Record<string, unknown> | undefined) {
+  const p = params ?? {};
+  const id = textParam(p.selectedSizeId) || textParam(p.id);
+  const shade = textParam(p.selectedShadeId) || textParam(p.shadeId);
+  const title = textParam(p.title);
+  const rest = {
+    ...(shade ? { defaultShadeId: shade } : {}),
+    ...(title && name === ROUTES.PRODUCT ? { title } : {}),
+  };
+  return name === ROUTES.PRODUCT_FROM_SHARE ? { sku: id, ...rest } : { id, ...rest };
+}
+
+interface AddressRoute {
+  name: string;
+  params?: object;
+  path?: string;
+  state?: { routes: AddressRoute[] };
+}
+
+/* A product route opened by a link still carries the path it came from, which the framework would
+ * write again in front of its own; the address is made from the params alone. */
+function withProductAddresses<S extends { routes: AddressRoute[] }>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (PRODUCT_ROUTES.includes(route.name)) {
+        const { path: _path, ...rest } = route;
+        return { ...rest, params: productAddressParams(route.name, route.params as Record<string, unknown>) };
+      }
+      return route.state ? { ...route, state: withProductAddresses(route.state) } : route;
+    }),
+  };
+}
+
 /** The browser's address of a navigation state: callbacks, loaded answers and over-long texts
  * stay out of it (`addressState`); the lists of a product list are written as JSON text. */
 export function getPathFromState(
   state: Parameters<typeof getPathFromStateDefault>[0],
   options?: PathOptions,
 ) {
-  return getPathFromStateDefault(addressState(state as never), options);
+  return getPathFromStateDefault(addressState(withProductAddresses(state as never)), options);
 }
 
 export const linking: LinkingOptions<MainStackParamList> = {

@@ -11,6 +11,7 @@ import { REVIEW_SORTS, reviewsOf, sortReviews } from '../fixtures/reviews';
 import type { Category, Product } from '../fixtures/types';
 import { productImage } from '../fixtures/urls';
 import type { BackendContext } from '../server';
+import { REVIEW_PHOTOS_MAX, reviewPhotoIds } from './reviewPhotos';
 
 const text = { type: 'string' } as const;
 
@@ -34,7 +35,11 @@ const reviewBody = {
     rating: { type: 'integer', minimum: 1, maximum: 5 },
     title: { type: 'string', minLength: 1, maxLength: 200 },
     description: { type: 'string', minLength: 4, maxLength: 5000 },
-    photos: { type: 'array', maxItems: 6, items: { type: 'object' } },
+    photos: {
+      type: 'array',
+      maxItems: REVIEW_PHOTOS_MAX,
+      items: { type: 'object', required: ['url'], properties: { url: { type: 'string', maxLength: 2000 } } },
+    },
     recommendProduct: { type: 'boolean' },
     pseudo: { type: 'string', minLength: 1, maxLength: 60 },
     city: { type: 'string', maxLength: 100 },
@@ -226,6 +231,8 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: BackendContext)
     { schema: { body: reviewBody } },
     async (req, reply) => {
       const product = productOr404(req.params.productId);
+      // The photos must be pictures this back end holds: the review keeps them by their addresses.
+      reviewPhotoIds(ctx, req.body.photos);
       ctx.recorder.add('review', req.url.split('?')[0], { productId: product.id, ...req.body }, ctx.now());
       // Reviews are moderated before they show, so the list does not change.
       return reply

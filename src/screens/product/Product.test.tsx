@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { IntlWrapper } from '@/components/testing';
 import config from '@/config';
@@ -17,6 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({
     setOptions: mockSetOptions,
+    setParams: jest.fn(),
     navigate: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
@@ -115,6 +116,53 @@ describe('Product', () => {
     renderPage({ id: '190021' });
     await waitFor(() => expect(screen.getByTestId('shopping.pdp')).toBeTruthy());
     expect(screen.queryByTestId('button.addToBasket')).toBeNull();
+  });
+
+  test('a failed first load says so, and its retry draws the product', async () => {
+    jest
+      .spyOn(api.products, 'productsId')
+      .mockRejectedValueOnce({ response: { status: 503, data: {} } })
+      .mockResolvedValueOnce({ data: { product: product() } } as never);
+    renderPage({ id: '190021' });
+    expect(await screen.findByTestId('shopping.pdp.unavailable')).toHaveTextContent(
+      'Sorry, this product could not be loaded',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('shopping.pdp.retry')));
+    await screen.findByTestId('button.addToBasket');
+  });
+
+  const shade = (over: Record<string, unknown>) => ({ id: '501', type: 'shade', stockLevel: 3, ...over });
+  test.each<[string, Record<string, unknown>]>([
+    ['a name that is a number', { name: 12345 }],
+    ['a name of nested lists', { name: [['Renewal'], ['Serum']] }],
+    ['a null name and brand', { name: null, brandName: null }],
+    ['a brand that is an object', { brandName: { name: 'The Ordinary' } }],
+    ['prices as texts', { price: '38', salesPrice: 'free', discountPercentage: {} }],
+    [
+      'a huge name and description',
+      { name: 'N'.repeat(100_000), description: `<p>${'x'.repeat(100_000)}</p>` },
+    ],
+    ['medias that are not a list', { medias: 'https://cdn.test/0.png' }],
+    [
+      'medias with holes and wrong types',
+      { medias: [null, 4, { url: 7 }, [['x']], { url: 'https://cdn.test/1.png' }] },
+    ],
+    [
+      'variants with holes, wrong ids and nested lists',
+      { variants: [null, [shade({})], shade({ id: {} }), shade({ name: 9 })] },
+    ],
+    ['a shade whose stock level is a text', { variants: [shade({ stockLevel: 'many', price: '1' })] }],
+    ['offers that are an object', { offers: { title: 'Pouch' } }],
+    ['offers with wrong types', { offers: [null, { title: 5, description: ['x'] }] }],
+    ['rating and count as texts', { rating: 'high', ratingCount: '3' }],
+    ['a status, release date and barcode of wrong types', { status: 1, releaseDate: [], barCode: 5061 }],
+  ])('an answer with %s draws the page without an error', async (_name, over) => {
+    jest
+      .spyOn(api.products, 'productsId')
+      .mockResolvedValue({ data: { product: { ...product(), ...over } } } as never);
+    renderPage({ id: '190021' });
+    await screen.findByTestId('button.addToBasket');
+    expect(screen.getByTestId('namePDP')).toBeTruthy();
   });
 
   test('the gift voucher shows its form', async () => {

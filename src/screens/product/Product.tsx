@@ -33,6 +33,7 @@ import { Modules } from './ProductModules';
 import { countPdpRender } from './renderCounter';
 import { ShadeFinderButton, ShadeSelector } from './shades';
 import { ShareModal } from './share';
+import { ProductUnavailable } from './states/ProductUnavailable';
 import { QuantitySelector } from './sizes';
 import { FirstContainer, ProductContainer, TabView } from './styles';
 import type { ProductRouteParams } from './types';
@@ -147,6 +148,21 @@ export function Product() {
     [productOffers],
   );
 
+  // The chosen shade or size goes into the route, so that the browser's address (and a reload
+  // of it) opens the page on what the shopper chose.
+  const chosenId = variantSelected?.id === undefined ? undefined : String(variantSelected.id);
+  const chosenKey = isVariantShade(product)
+    ? 'selectedShadeId'
+    : isVariantQuantity(product)
+      ? 'selectedSizeId'
+      : undefined;
+  const chosenInRoute = chosenKey ? (params as Record<string, unknown> | undefined)?.[chosenKey] : undefined;
+  useEffect(() => {
+    if (chosenKey && chosenId !== undefined && chosenInRoute !== chosenId) {
+      navigation.setParams({ [chosenKey]: chosenId } as never);
+    }
+  }, [chosenId, chosenInRoute, chosenKey, navigation]);
+
   const darkStatus = !isDarkPremiumBrand(product?.brandName);
   if (page.loading) {
     return (
@@ -154,6 +170,9 @@ export function Product() {
         <StatusBar darkContent={darkStatus} />
       </LoadingScreen>
     );
+  }
+  if ((!productData || !product) && page.failure) {
+    return <ProductUnavailable failure={page.failure} onRetry={page.retry} />;
   }
   if (!productData || !product) {
     return (
@@ -271,6 +290,7 @@ export function Product() {
         outOfStock={page.outOfStock}
         addedToBasket={page.addedToBasket}
         isFormValid={page.isFormValid}
+        disabledReason={page.isFormValid ? undefined : t('product.voucherForm.incomplete')}
       />
       {shareFeature ? (
         <ShareModal

@@ -12,6 +12,7 @@ import type {
   ProductData,
   ProductForReviews,
   ProductMedia,
+  ProductOffer,
   ProductPrices,
   ProductRecord,
   ProductRouteParams,
@@ -49,7 +50,7 @@ export function pricesOf(source: {
   discountPercentage?: unknown;
 }): ProductPrices {
   return {
-    price: amount(source.price),
+    price: typeof source.price === 'number' && Number.isFinite(source.price) ? source.price : undefined,
     salesPrice: amount(source.salesPrice),
     discountPercentage: amount(source.discountPercentage),
   };
@@ -58,13 +59,105 @@ export function pricesOf(source: {
 export const mediasOf = (product: ProductRecord | undefined): ProductMedia[] =>
   Array.isArray(product?.medias) ? product.medias.filter((m) => m && typeof m.url === 'string') : [];
 
-/** A product answer the page can draw: an object holding a product with an id. Anything else is
- * treated as a failed load rather than drawn half. */
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Keeps the listed fields only when they have the type the page draws; the others go. */
+function typed<T extends Record<string, unknown>>(
+  record: Record<string, unknown>,
+  texts: readonly string[],
+  numbers: readonly string[],
+): T {
+  const out: Record<string, unknown> = { ...record };
+  for (const key of texts) if (key in out && textOrNone(out[key]) === undefined) delete out[key];
+  for (const key of numbers) if (key in out && finite(out[key]) === undefined) delete out[key];
+  return out as T;
+}
+
+const VARIANT_TEXTS = [
+  'type',
+  'name',
+  'barcode',
+  'currency',
+  'imageUrl',
+  'swatchImageUrl',
+  'colour',
+  'uniteOfMeasure',
+];
+const VARIANT_NUMBERS = ['price', 'salesPrice', 'discountPercentage', 'volume', 'pricePerUnite'];
+const PRODUCT_TEXTS = [
+  'name',
+  'brandName',
+  'currency',
+  'status',
+  'releaseDate',
+  'barCode',
+  'description',
+  'ingredients',
+];
+const PRODUCT_NUMBERS = ['price', 'salesPrice', 'discountPercentage', 'maxQuantity', 'rating', 'ratingCount'];
+const OFFER_TEXTS = ['type', 'title', 'image', 'description', 'shortDescription'];
+
+function variantOf(value: unknown): ProductVariant | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  const id = idOf(value.id);
+  if (id === undefined) return undefined;
+  const variant = typed<ProductVariant & Record<string, unknown>>(value, VARIANT_TEXTS, VARIANT_NUMBERS);
+  const stock = value.stockLevel;
+  if (stock !== null && stock !== undefined && finite(stock) === undefined) delete variant.stockLevel;
+  return { ...variant, id };
+}
+
+function listOf<T>(value: unknown, item: (entry: unknown) => T | undefined): T[] | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) return [];
+  return value.map(item).filter((entry): entry is T => entry !== undefined);
+}
+
+/** A product answer the page can draw: an object holding a product with an id. Every field that
+ * the page draws is checked here, where the answer is read: a field of the wrong type (a number
+ * for a name, nested lists, a text for a price) is dropped, so each block meets its safe default.
+ * Anything without a product id is treated as a failed load rather than drawn half. */
 export function toProductData(body: unknown): ProductData | undefined {
-  const product = (body as { product?: unknown } | null | undefined)?.product as ProductRecord | undefined;
-  if (!product || typeof product !== 'object') return undefined;
-  if (typeof product.id !== 'string' && typeof product.id !== 'number') return undefined;
-  return { product: { ...product, id: String(product.id) } };
+  const product = isPlainRecord(body) ? body.product : undefined;
+  if (!isPlainRecord(product)) return undefined;
+  const id = idOf(product.id);
+  if (id === undefined) return undefined;
+  const record = typed<ProductRecord & Record<string, unknown>>(product, PRODUCT_TEXTS, PRODUCT_NUMBERS);
+  const stock = product.stockLevel;
+  if (stock !== null && stock !== undefined && finite(stock) === undefined) delete record.stockLevel;
+  const medias = listOf(product.medias, (m) =>
+    isPlainRecord(m) && typeof m.url === 'string'
+      ? ({ ...m, type: textOrNone(m.type) ?? 'image', url: m.url } as ProductMedia)
+      : undefined,
+  );
+  const variants = listOf(product.variants, variantOf);
+  const offers = listOf(product.offers, (o) =>
+    isPlainRecord(o)
+      ? (typed(o, OFFER_TEXTS, ['quantityQualifier', 'quantityThreshold']) as ProductOffer)
+      : undefined,
+  );
+  return {
+    product: {
+      ...record,
+      id,
+      ...(medias ? { medias } : {}),
+      ...(variants ? { variants } : {}),
+      ...(offers ? { offers } : {}),
+    },
+  };
 }
 
 const textOf = (value: unknown): string =>
@@ -146,18 +239,21 @@ export function reachedLimit(
   return line.quantity === line.maxQuantity ? line.maxQuantity : undefined;
 }
 
-/** The add-to-basket event of one press on the product page. */
+/** The add-to-basket event of one press on the product page; none while the price is unknown, as a
+ * made-up 0 would count as a free sale. */
 export function addToCartEventOf(
   product: ProductRecord,
   prices: ProductPrices,
   outOfStock: boolean,
   shade: ProductVariant | undefined,
-): AddToCartOptions {
+): AddToCartOptions | undefined {
+  const value = prices.salesPrice ? prices.salesPrice : prices.price;
+  if (value === undefined || prices.price === undefined) return undefined;
   return {
     productId: product.id ?? '',
-    name: product.name ?? '',
-    value: prices.salesPrice ? prices.salesPrice : prices.price,
-    price: prices.price ?? 0,
+    name: textOf(product.name),
+    value,
+    price: prices.price,
     salesPrice: prices.salesPrice ?? 0,
     promo: !!prices.salesPrice,
     brand: product.brandName ?? '',

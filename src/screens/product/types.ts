@@ -79,7 +79,8 @@ export interface ProductData {
 
 /** The prices the page shows and logs. */
 export interface ProductPrices {
-  price: number;
+  /** Absent when the back end sent no price: shown as "-", never as £0.00. */
+  price: number | undefined;
   salesPrice: number;
   discountPercentage: number;
 }

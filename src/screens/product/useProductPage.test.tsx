@@ -10,6 +10,7 @@ import { navigate } from '@/navigation';
 import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
 import { alert } from '@/platform/alert';
+import { reachability } from '@/platform/netinfo';
 import { share } from '@/platform/share';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
 import { makeStore } from '@/store';
@@ -137,6 +138,106 @@ describe('loading', () => {
     rerender({ params: { id: '100016' } });
     await waitFor(() => expect(result.current.product?.id).toBe('100016'));
     expect(result.current.kind).toBe(PRODUCT_TYPE.DEFAULT);
+  });
+});
+
+describe('what cannot be loaded', () => {
+  test.each([
+    ['no id', undefined],
+    ['an empty id', ''],
+    ['a blank id', '  '],
+  ])('%s asks nothing of the back end and reads as not found', async (_name, id) => {
+    const { result } = setUp({ id });
+    await waitFor(() => expect(result.current.failure).toBe('notFound'));
+    expect(productsId).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+  });
+
+  test.each([
+    ['a 404 is not found', { response: { status: 404, data: {} } }, true, 'notFound'],
+    ['a 500 failed', { response: { status: 500, data: {} } }, true, 'failed'],
+    ['no answer while the network is up failed', new Error('timeout'), true, 'failed'],
+    ['no answer while the network is down is offline', new Error('Network Error'), false, 'offline'],
+  ])('%s', async (_name, error, connected, failure) => {
+    jest.spyOn(reachability, 'isConnected').mockResolvedValue(connected);
+    productsId.mockRejectedValue(error);
+    const { result } = setUp({ id: '7' });
+    await waitFor(() => expect(result.current.failure).toBe(failure));
+    expect(result.current.loading).toBe(false);
+    expect(result.current.productData).toBeUndefined();
+  });
+
+  test('an answer without a product reads as not found; a retry that succeeds draws the product', async () => {
+    productsId.mockResolvedValueOnce({ data: { product: 'nope' }, status: 200 });
+    productsId.mockResolvedValueOnce(answer({ id: '7', name: 'X', price: 30 }));
+    const { result } = setUp({ id: '7' });
+    await waitFor(() => expect(result.current.failure).toBe('notFound'));
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.product?.name).toBe('X'));
+    expect(result.current.failure).toBeUndefined();
+  });
+});
+
+describe('a product without a price', () => {
+  test('keeps the price absent, so the footer shows "-", and logs no add-to-cart of 0', async () => {
+    productsId.mockResolvedValue(answer({ id: '7', name: 'X' }));
+    createBasket.mockResolvedValue(basketWith({ productId: '7', quantity: 1 }));
+    const { result } = setUp({ id: '7' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    expect(result.current.prices.price).toBeUndefined();
+    await act(() => result.current.handleClickBuy());
+    expect(createBasket).toHaveBeenCalledWith({ products: [{ id: 7, quantity: 1 }] });
+    expect(AnalyticsService.addToCart).not.toHaveBeenCalled();
+  });
+});
+
+describe('busy while the newest request runs', () => {
+  test('two quick size changes: the footer stays busy until the newest size has landed, and an add then sends it', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    productsId.mockImplementation((id: string) => {
+      if (id === '200') return Promise.resolve(answer(sizes('200', 40)));
+      return id === '201' ? first.promise : second.promise;
+    });
+    createBasket.mockResolvedValue(basketWith({ productId: '202', quantity: 1 }));
+    const { result } = setUp({ id: '200' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    act(() => result.current.changeVariant('201'));
+    act(() => result.current.changeVariant('202'));
+    await act(async () => first.resolve(answer(sizes('201', 60))));
+    expect(result.current.refetching).toBe(true);
+    await act(async () => second.resolve(answer(sizes('202', 80))));
+    expect(result.current.refetching).toBe(false);
+    await act(() => result.current.handleClickBuy());
+    expect(createBasket).toHaveBeenCalledWith({ products: [{ id: 202, quantity: 1 }] });
+  });
+
+  test('a failed newest size load ends the busy state too', async () => {
+    const slow = deferred<unknown>();
+    productsId.mockImplementation((id: string) => {
+      if (id === '200') return Promise.resolve(answer(sizes('200', 40)));
+      return id === '201' ? slow.promise : Promise.reject(new Error('timeout'));
+    });
+    const { result } = setUp({ id: '200' });
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    act(() => result.current.changeVariant('201'));
+    act(() => result.current.changeVariant('202'));
+    await waitFor(() => expect(result.current.refetching).toBe(false));
+    await act(async () => slow.resolve(answer(sizes('201', 60))));
+    expect(result.current.refetching).toBe(false);
+  });
+
+  test('the route id changing twice: the loader stays until the newest product has landed', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    productsId.mockImplementation((id: string) => (id === '1' ? first.promise : second.promise));
+    const { result, rerender } = setUp({ id: '1' });
+    rerender({ params: { id: '2' } });
+    await act(async () => first.resolve(answer({ ...shadeProduct, id: '1', name: 'First' })));
+    expect(result.current.loading).toBe(true);
+    await act(async () => second.resolve(answer({ ...shadeProduct, id: '2', name: 'Second' })));
+    expect(result.current.loading).toBe(false);
+    expect(result.current.product?.name).toBe('Second');
   });
 });
 

@@ -7,12 +7,14 @@ import { ROUTES } from '@/constants/routes';
 import { useTranslation } from '@/i18n';
 import { navigate } from '@/navigation';
 import { alert } from '@/platform/alert';
+import { reachability } from '@/platform/netinfo';
 import { share } from '@/platform/share';
 import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addProduct, addVoucher, selectBasketLoading } from '@/store/basket';
+import { responseStatusOf } from '@/services/http';
 import { useRequest } from '@/store/requestHooks';
 import { setToast } from '@/store/toastMessage';
 import { Vibrate } from '@/utils/utils';
@@ -46,7 +48,20 @@ import type {
 /** How long the buy button shows its added state after the last successful add. */
 export const ADDED_STATE_MS = 5000;
 
-const NO_PRICES: ProductPrices = { price: 0, salesPrice: 0, discountPercentage: 0 };
+const NO_PRICES: ProductPrices = { price: undefined, salesPrice: 0, discountPercentage: 0 };
+
+/** Why the product could not be shown: the back end has no such product, the request failed, or
+ * the device is offline. */
+export type ProductLoadFailure = 'notFound' | 'failed' | 'offline';
+
+async function failureOf(error: unknown): Promise<ProductLoadFailure> {
+  const status = responseStatusOf(error);
+  if (status === 404) return 'notFound';
+  if (status !== undefined) return 'failed';
+  // No answer at all: say offline only when the network is really gone.
+  const connected = await reachability.isConnected().catch(() => true);
+  return connected ? 'failed' : 'offline';
+}
 
 /** Builds the voucher's basket params from the voucher form's values; given by the voucher form. */
 export type VoucherParamsBuilder = () => Record<string, unknown> | undefined;
@@ -76,8 +91,13 @@ export function useProductPage({ params, voucherParams, isFormValid = true }: Op
   const productQtyLimitReached = limitReachedHere || params?.productQtyLimitReached === true;
   const [headerPosition, setHeaderPosition] = useState(0);
 
-  const [loading, loadRequest] = useRequest(api.products.productsId);
-  const [refetching, refetchRequest] = useRequest(api.products.productsId);
+  // The request hooks' own flags would fall when any of two overlapping requests ends; the page
+  // waits for its newest request, so these follow the ticket of that one alone.
+  const [, loadRequest] = useRequest(api.products.productsId);
+  const [, refetchRequest] = useRequest(api.products.productsId);
+  const [loading, setLoading] = useState(false);
+  const [refetching, setRefetching] = useState(false);
+  const [failure, setFailure] = useState<ProductLoadFailure>();
 
   // Every product request takes a ticket; an answer is applied only while its ticket is the
   // latest, so a late answer never replaces a newer product and nothing lands after unmount.
@@ -117,6 +137,8 @@ export function useProductPage({ params, voucherParams, isFormValid = true }: Op
         const size = findVariant(product, variantId);
         if (size) setVariantSelected(size);
         const mine = ++ticket.current;
+        setRefetching(true);
+        setLoading(false);
         refetchRequest(variantId)
           .then((response) => {
             const next = toProductData(response?.data);
@@ -126,7 +148,10 @@ export function useProductPage({ params, voucherParams, isFormValid = true }: Op
             setPrices(pricesOf(next.product));
           })
           // The toast has been shown; the previous size's product stays in use.
-          .catch(() => undefined);
+          .catch(() => undefined)
+          .finally(() => {
+            if (mine === ticket.current && mounted.current) setRefetching(false);
+          });
       } else if (isVariantShade(product)) {
         selectShade(variantId, data);
       }
@@ -138,19 +163,39 @@ export function useProductPage({ params, voucherParams, isFormValid = true }: Op
   const barcode = params?.barcode;
   const loadProduct = useCallback(async () => {
     const mine = ++ticket.current;
+    setRefetching(false);
     let reply: ProductData | undefined;
     if (routeProductData) {
       reply = toProductData(routeProductData);
+    } else if (!routeId.trim()) {
+      // No id names no product: asking would fetch the product list instead.
+      reply = undefined;
     } else {
+      setLoading(true);
       try {
         const response = await loadRequest(routeId);
         reply = toProductData(response?.data);
-      } catch {
-        // useRequest has shown the back end's message; the page stays as it was.
+      } catch (error) {
+        // useRequest has shown the back end's message; a product already shown stays.
+        if (mine !== ticket.current) return;
+        if (productRef.current) {
+          setLoading(false);
+          return;
+        }
+        const why = await failureOf(error);
+        if (mine !== ticket.current || !mounted.current) return;
+        setLoading(false);
+        setFailure(why);
         return;
       }
     }
-    if (mine !== ticket.current || !reply) return;
+    if (mine !== ticket.current) return;
+    setLoading(false);
+    if (!reply) {
+      if (!productRef.current) setFailure('notFound');
+      return;
+    }
+    setFailure(undefined);
     const product = reply.product;
     setMedias(mediasOf(product));
     setPrices(pricesOf(product));
@@ -176,6 +221,11 @@ export function useProductPage({ params, voucherParams, isFormValid = true }: Op
     void loadProduct();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeId, routeShadeId]);
+
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    void loadProduct();
+  }, [loadProduct]);
 
   const product = productData?.product;
   const outOfStock = isOutOfStock(product, variantSelected, kind);
@@ -231,9 +281,8 @@ export function useProductPage({ params, voucherParams, isFormValid = true }: Op
       addedTimer.current = undefined;
       if (mounted.current) setAddedToBasket(false);
     }, ADDED_STATE_MS);
-    await AnalyticsService.addToCart(
-      addToCartEventOf(now.product, now.prices, now.outOfStock, now.variantSelected),
-    ).catch(() => undefined);
+    const event = addToCartEventOf(now.product, now.prices, now.outOfStock, now.variantSelected);
+    if (event) await AnalyticsService.addToCart(event).catch(() => undefined);
   }, [dispatch, t, voucherParams]);
 
   const onShareProduct = useCallback(async () => {
@@ -269,6 +318,8 @@ export function useProductPage({ params, voucherParams, isFormValid = true }: Op
     setHeaderPosition,
     loading,
     refetching,
+    failure,
+    retry,
     basketLoading,
     outOfStock,
     isFormValid: formValid,

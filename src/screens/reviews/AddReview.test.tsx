@@ -161,3 +161,42 @@ test('the chosen rating shows in the stars', async () => {
   // Three of five 20-point stars.
   expect(screen.getByTestId('rating.filled')).toHaveStyle({ width: 60 });
 });
+
+describe('what the form says before sending', () => {
+  test.each([
+    ['review.title', 200],
+    ['review.description', 5000],
+    ['review.pseudo', 60],
+    ['review.city', 100],
+  ])('%s stops input at the %d characters the reviews service takes', (testID, max) => {
+    open();
+    expect(screen.getByTestId(testID).props.maxLength).toBe(max);
+  });
+
+  test('a disabled "Publish" says what is still missing, and stops saying it once all is there', async () => {
+    open();
+    expect(screen.getByTestId('review.missing')).toHaveTextContent(
+      'To publish, please add a rating, a title, a description of at least 4 characters, a pseudo',
+    );
+    await press('rating.star.4');
+    await type('review.title', 'Lovely');
+    expect(screen.getByTestId('review.missing')).toHaveTextContent(
+      'To publish, please add a description of at least 4 characters, a pseudo',
+    );
+    await type('review.description', 'Nice');
+    await type('review.pseudo', 'Jo');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(screen.queryByTestId('review.missing')).toBeNull();
+  });
+
+  test('after publishing the shopper is told it worked', async () => {
+    const { store } = open();
+    await fillRequired();
+    await press('button.publishReview');
+    expect(store.getState().toastMessage).toMatchObject({
+      message: 'Thank you, your review has been sent',
+      type: 'info',
+    });
+    await waitFor(() => expect(screen.getByTestId('previous.screen')).toBeTruthy());
+  });
+});

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import styled from 'styled-components/native';
 
 import { Button } from '@/components/button';
@@ -27,9 +27,18 @@ import type { ROUTES } from '@/constants/routes';
 import { useTranslation } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { api } from '@/services/api';
+import { useAppDispatch } from '@/store';
 import { useRequest } from '@/store/requestHooks';
+import { setToast } from '@/store/toastMessage';
 
-import { addReviewPayload, DESCRIPTION_MIN_LENGTH, type AddReviewForm } from './addReviewPayload';
+import {
+  addReviewPayload,
+  DESCRIPTION_MIN_LENGTH,
+  FIELD_MAX_LENGTH,
+  missingFields,
+  type AddReviewForm,
+} from './addReviewPayload';
+import { PhotoUploadError, sendPhotos } from './reviewPhotos';
 
 export type AddReviewProps = StackScreenProps<MainStackParamList, typeof ROUTES.ADD_REVIEW>;
 
@@ -88,6 +97,15 @@ export function AddReview({ route }: AddReviewProps) {
     shouldUnregister: true,
   });
   const [publishing, publish] = useRequest(api.reviews.addReview);
+  const dispatch = useAppDispatch();
+  // Photos already sent keep their addresses across a failed publish.
+  const [sentPhotos] = useState(() => new Map<string, string>());
+  const [photoProgress, setPhotoProgress] = useState<{ done: number; total: number }>();
+  const [rating, title, description, pseudo] = useWatch({
+    control,
+    name: ['rating', 'title', 'description', 'pseudo'],
+  });
+  const missing = missingFields({ rating, title, description, pseudo });
 
   const pickers = useMemo(
     () =>
@@ -100,9 +118,37 @@ export function AddReview({ route }: AddReviewProps) {
 
   // Without a product there is nowhere to publish to.
   const canPublish = formState.isValid && productId !== '';
+  const sending = publishing || photoProgress !== undefined;
+  const missingText =
+    !canPublish && missing.length
+      ? t('review.add.missing', {
+          fields: missing.map((field) => t(`review.add.missingField.${field}`)).join(', '),
+        })
+      : undefined;
   const onPublish = handleSubmit(async (values) => {
+    let photos;
     try {
-      await publish({ ...addReviewPayload(values), productId });
+      photos = await sendPhotos(values.photos ?? [], sentPhotos, (done, total) =>
+        setPhotoProgress({ done, total }),
+      );
+    } catch (error) {
+      setPhotoProgress(undefined);
+      const failed = error instanceof PhotoUploadError ? error : new PhotoUploadError(0, '', 'failed');
+      dispatch(
+        setToast({
+          message: t(`review.add.photoFailed.${failed.problem}`, {
+            index: failed.position,
+            name: failed.photoName,
+          }),
+          type: 'error',
+        }),
+      );
+      return;
+    }
+    setPhotoProgress(undefined);
+    try {
+      await publish({ ...addReviewPayload(values), ...(photos.length ? { photos } : {}), productId });
+      dispatch(setToast({ message: t('review.add.published'), type: 'info' }));
       navigation.goBack();
     } catch {
       // The request hook has shown the server's message; the form keeps every value.
@@ -153,7 +199,8 @@ export function AddReview({ route }: AddReviewProps) {
           <Input
             name="title"
             control={control}
-            rules={{ required: true }}
+            rules={{ required: true, maxLength: FIELD_MAX_LENGTH.title }}
+            maxLength={FIELD_MAX_LENGTH.title}
             skin={2}
             placeholder={t('review.add.form.title')}
             testID="review.title"
@@ -161,7 +208,12 @@ export function AddReview({ route }: AddReviewProps) {
           <Input
             name="description"
             control={control}
-            rules={{ required: true, minLength: DESCRIPTION_MIN_LENGTH }}
+            rules={{
+              required: true,
+              minLength: DESCRIPTION_MIN_LENGTH,
+              maxLength: FIELD_MAX_LENGTH.description,
+            }}
+            maxLength={FIELD_MAX_LENGTH.description}
             skin={2}
             multiline
             placeholder={t('review.add.form.description')}
@@ -187,7 +239,8 @@ export function AddReview({ route }: AddReviewProps) {
           <Input
             name="pseudo"
             control={control}
-            rules={{ required: true }}
+            rules={{ required: true, maxLength: FIELD_MAX_LENGTH.pseudo }}
+            maxLength={FIELD_MAX_LENGTH.pseudo}
             skin={2}
             placeholder={t('review.add.form.pseudo')}
             testID="review.pseudo"
@@ -195,6 +248,8 @@ export function AddReview({ route }: AddReviewProps) {
           <Input
             name="city"
             control={control}
+            rules={{ maxLength: FIELD_MAX_LENGTH.city }}
+            maxLength={FIELD_MAX_LENGTH.city}
             skin={2}
             placeholder={t('review.add.form.city')}
             testID="review.city"
@@ -235,12 +290,31 @@ export function AddReview({ route }: AddReviewProps) {
         </BodyText>
       </ScrollView>
       <FooterCard>
+        {photoProgress ? (
+          <BodyText
+            textAlign="center"
+            color={COLORS.BLACK}
+            m="0 0 8px"
+            accessibilityLiveRegion="polite"
+            testID="review.photoProgress"
+          >
+            {t('review.add.sendingPhotos', {
+              done: Math.min(photoProgress.done + 1, photoProgress.total),
+              total: photoProgress.total,
+            })}
+          </BodyText>
+        ) : missingText ? (
+          <BodyText textAlign="center" color={COLORS.GREY_5} m="0 0 8px" testID="review.missing">
+            {missingText}
+          </BodyText>
+        ) : null}
         <Button
           title={t('review.add.publishReview')}
           testID="button.publishReview"
           fullWidth
-          loading={publishing}
-          disabled={!canPublish || publishing}
+          loading={sending}
+          accessibilityHint={missingText}
+          disabled={!canPublish || sending}
           backgroundColor={canPublish ? COLORS.BLACK : COLORS.BLACK_LIGHT}
           fontColor={canPublish ? COLORS.WHITE : COLORS.GREY_DARK}
           onPress={() => void onPublish()}

@@ -165,6 +165,24 @@ describe('the header', () => {
     expect(screen.getByTestId('reviews.bar.5.fill')).toHaveStyle({ width: '75%' });
     expect(screen.getByTestId('reviews.bar.4.fill')).toHaveStyle({ width: '25%' });
   });
+
+  test('a count that disagrees with the distribution: the bars and the mean describe the same reviews', async () => {
+    open();
+    await act(async () =>
+      held.calls[0].resolve({
+        reviews: [],
+        count: 8,
+        distribution: [
+          { rating: 5, count: 3 },
+          { rating: 1, count: 1 },
+        ],
+      }),
+    );
+    // 3 of the 4 reviews the distribution counts, whose mean is (15 + 1) / 4.
+    expect(screen.getByTestId('reviews.mean')).toHaveTextContent('4/5');
+    expect(screen.getByTestId('reviews.bar.5.fill')).toHaveStyle({ width: '75%' });
+    expect(screen.getByTestId('reviews.bar.1.fill')).toHaveStyle({ width: '25%' });
+  });
 });
 
 test.each([

@@ -7,7 +7,7 @@ import { COLORS } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
 import { NO_VALUE } from '@/utils/formatters';
 
-import { barWidth, meanRating } from './meanRating';
+import { barWidth, distributionTotal, meanRating } from './meanRating';
 import type { RatingShare } from './types';
 
 export interface HeaderComponentProps {
@@ -41,6 +41,8 @@ const Fill = styled.View`
 export function HeaderComponent({ distribution, count }: HeaderComponentProps) {
   const { t } = useTranslation();
   const hasReviews = !!count;
+  // The bars share out the same reviews as the mean: those the distribution counts.
+  const shared = distributionTotal(distribution);
   const bars = [...(distribution ?? [])].sort((a, b) => b.rating - a.rating);
   return (
     <Card testID="reviews.header">
@@ -71,7 +73,7 @@ export function HeaderComponent({ distribution, count }: HeaderComponentProps) {
             </LayoutBox>
             <Track>
               <Fill
-                style={{ width: `${barWidth(bar.count, count)}%` }}
+                style={{ width: `${barWidth(bar.count, shared)}%` }}
                 testID={`reviews.bar.${bar.rating}.fill`}
               />
             </Track>

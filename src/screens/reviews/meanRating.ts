@@ -28,3 +28,11 @@ export function barWidth(count: number, total: number | undefined): number {
   if (!total || total <= 0) return 0;
   return Math.min(100, Math.max(0, (100 * count) / total));
 }
+
+/** The number of reviews the distribution describes: the set both the mean and the bars use. */
+export function distributionTotal(distribution: readonly RatingShare[] | undefined): number {
+  return (distribution ?? []).reduce(
+    (sum, share) => sum + (Number.isFinite(share?.count) && share.count > 0 ? share.count : 0),
+    0,
+  );
+}

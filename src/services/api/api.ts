@@ -117,6 +117,11 @@ export const api = guarded({
       const { productId, ...fields } = review;
       return mainApiClient.post(endpoints.reviews.addReview(productId), fields);
     },
+    /** One photo of a review, sent as its bytes; the answer holds the stored picture's `url`.
+     * No upload progress is asked for: the fetch adapter would then stream the body, which
+     * browsers send over HTTP/2 only. */
+    uploadPhoto: (photo: Blob, type: string): Promise<AxiosResponse<{ url?: unknown }>> =>
+      mainApiClient.post(endpoints.reviews.uploadPhoto, photo, { headers: { 'Content-Type': type } }),
   },
   search: (parameters: QueryParams): Promise<AxiosResponse> =>
     mainApiClient.get(endpoints.search, { params: parameters, ...serialised }),

@@ -62,6 +62,7 @@ export const endpoints = {
   reviews: {
     getReviews: `${catalogApi}/reviews`,
     addReview: (productId: Id) => `${catalogApi}/reviews/${seg(productId)}`,
+    uploadPhoto: `${catalogApi}/reviews/photos`,
   },
   search: `${catalogApi}/search`,
   auth: {

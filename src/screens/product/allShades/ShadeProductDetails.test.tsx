@@ -122,7 +122,8 @@ describe('all-shades screen', () => {
 
   it.each([
     ['a stock level of 0 cannot be bought', '500003', true],
-    ['an absent stock level counts as in stock, as on the product page', '500002', false],
+    ["an absent stock level is out of stock, as on the product page's shade strip", '500002', true],
+    ['a stock level above 0 can be bought', '500001', false],
   ])('%s', (_case, variantId, disabled) => {
     open(params({ variantId }));
     expect(buy().props.accessibilityState.disabled).toBe(disabled);
@@ -141,8 +142,13 @@ describe('all-shades screen', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
-  it('adds one unit of the shown shade, vibrates, shows the added state for 5000 ms from the first add and logs it', async () => {
+  it('adds one unit of the shown shade, vibrates, shows the added state until 5000 ms after the latest add and logs it', async () => {
     jest.useFakeTimers();
+    const addProduct = jest
+      .spyOn(api.basket, 'addProduct')
+      .mockResolvedValue(
+        basketWith([{ id: '1', productId: '100001', quantity: 2, maxQuantity: 6 }]) as never,
+      );
     try {
       open(params());
       await act(async () => fireEvent.press(buy()));
@@ -162,9 +168,12 @@ describe('all-shades screen', () => {
       );
       await act(async () => jest.advanceTimersByTime(3000));
       await act(async () => fireEvent.press(buy()));
-      await act(async () => jest.advanceTimersByTime(2000));
+      await act(async () => jest.advanceTimersByTime(4999));
+      expect(within(buy()).getByText('ADDED TO BASKET')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
       expect(within(buy()).queryByText('ADDED TO BASKET')).toBeNull();
     } finally {
+      addProduct.mockRestore();
       jest.useRealTimers();
     }
   });
@@ -210,6 +219,27 @@ describe('all-shades screen', () => {
     await act(async () => fireEvent.press(buy()));
     expect(createBasket).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.BASKET);
+  });
+
+  it('a product id the basket cannot take sends nothing and says so, as the product page does', async () => {
+    const store = open(params({ productId: 'abc' }));
+    await act(async () => fireEvent.press(buy()));
+    expect(createBasket).not.toHaveBeenCalled();
+    expect(store.getState().toastMessage).toMatchObject({
+      message: 'This product cannot be added to your basket',
+      type: 'error',
+    });
+  });
+
+  it('a shade without a price shows "-" in the footer, never £0.00, and logs no sale of 0', async () => {
+    const unpriced = { ...shades[0], price: undefined };
+    createBasket.mockResolvedValue(basketWith([{ id: '1', productId: '100001', quantity: 1 }]) as never);
+    open(params({ variants: [unpriced, ...shades.slice(1)] }));
+    expect(screen.getByTestId('footer.pricePaid')).toHaveTextContent('-');
+    expect(screen.queryByText('£0.00')).toBeNull();
+    await act(async () => fireEvent.press(buy()));
+    expect(createBasket).toHaveBeenCalled();
+    expect(addToCart).not.toHaveBeenCalled();
   });
 
   it('a refused add leaves the screen as it was', async () => {

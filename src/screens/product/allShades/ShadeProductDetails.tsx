@@ -23,7 +23,13 @@ import { safeImageUrl } from '../media/mediaUrls';
 import { reachedLimit } from '../productRules';
 import { ShadeButton } from '../shades/ShadeButton';
 import type { ShadeDetailsRouteParams, ShadeVariant } from '../shades/types';
-import { initialShownShade, isShownShadeOutOfStock, shadeAddToCartEvent, shadeLineOf } from './shadeBuy';
+import {
+  initialShownShade,
+  isShownShadeOutOfStock,
+  shadeAddToCartEvent,
+  shadeLineOf,
+  shadePricesOf,
+} from './shadeBuy';
 
 export type ShadeProductDetailsProps = StackScreenProps<
   MainStackParamList,
@@ -148,8 +154,13 @@ export function ShadeProductDetails({ navigation, route }: ShadeProductDetailsPr
       return;
     }
     const shade = shown;
+    if (!shade) return;
     const line = shadeLineOf(productId, shade);
-    if (!shade || !line) return;
+    if (!line) {
+      // The basket takes whole-number ids only: say so rather than leave the press unanswered.
+      dispatch(setToast({ message: t('errors.productNotAddable'), type: 'error' }));
+      return;
+    }
     const action = await dispatch(addProduct({ params: { products: [line] } }));
     if (action.meta.requestStatus !== 'fulfilled') return;
     const limit = reachedLimit((action.payload as { products?: never[] })?.products, productId);
@@ -165,13 +176,17 @@ export function ShadeProductDetails({ navigation, route }: ShadeProductDetailsPr
     }
     Vibrate('impactHeavy');
     setAddedToBasket(true);
-    // Each add runs its own period; the first to end clears the added state.
+    // As on the product page, a new add restarts the period: the added state ends a full period
+    // after the latest add.
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setAddedToBasket(false);
     }, ADDED_STATE_MS);
     timers.current.add(timer);
-    await AnalyticsService.addToCart(shadeAddToCartEvent(productId, brandName, shade)).catch(() => undefined);
+    const event = shadeAddToCartEvent(productId, brandName, shade);
+    if (event) await AnalyticsService.addToCart(event).catch(() => undefined);
   }, [brandName, dispatch, limitReached, productId, shown, t]);
 
   const onSale = !!shown?.salesPrice;
@@ -231,11 +246,7 @@ export function ShadeProductDetails({ navigation, route }: ShadeProductDetailsPr
         }}
       />
       <FooterButton
-        prices={{
-          price: shown?.price ?? 0,
-          salesPrice: shown?.salesPrice ?? 0,
-          discountPercentage: shown?.discountPercentage ?? 0,
-        }}
+        prices={shadePricesOf(shown)}
         brand={brandName}
         handleClickBuy={handleClickBuy}
         loading={loading}

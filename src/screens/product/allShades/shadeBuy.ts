@@ -2,12 +2,15 @@ import { DY_TYPE } from '@/constants/shared';
 import type { AddToCartOptions } from '@/services/analytics';
 import type { BasketLinesBody } from '@/services/api';
 
+import { isShadeOutOfStock } from '../shades/shadeGeometry';
 import type { ShadeVariant } from '../shades/types';
 
 const DECIMAL = /^\d+$/;
 
-/** On this screen, as on the product page, only a stock level of exactly 0 is out of stock. */
-export const isShownShadeOutOfStock = (shade: ShadeVariant | undefined): boolean => shade?.stockLevel === 0;
+/** A swatch with a stock level of 0 or none is out of stock, here as on the product's shade strip,
+ * so that one shade never looks available on one screen and crossed on the other. */
+export const isShownShadeOutOfStock = (shade: ShadeVariant | undefined): boolean =>
+  shade !== undefined && isShadeOutOfStock(shade);
 
 /** The shade the screen opens on: the route's, else the first of the list. */
 export function initialShownShade(variants: readonly ShadeVariant[], variantId: string | undefined) {
@@ -23,13 +26,25 @@ export function shadeLineOf(
   return { id: Number.parseInt(productId, 10), quantity: 1, shadeId: Number.parseInt(shade.id, 10) };
 }
 
+const amountOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The footer's prices of the shown shade: a missing price stays missing and shows as "-". */
+export const shadePricesOf = (shade: ShadeVariant | undefined) => ({
+  price: amountOf(shade?.price),
+  salesPrice: amountOf(shade?.salesPrice) ?? 0,
+  discountPercentage: amountOf(shade?.discountPercentage) ?? 0,
+});
+
+/** The add-to-basket event of a press; none while the shade's price is unknown. */
 export function shadeAddToCartEvent(
   productId: string,
   brandName: string,
   shade: ShadeVariant,
-): AddToCartOptions {
-  const price = shade.price ?? 0;
-  const salesPrice = shade.salesPrice ?? 0;
+): AddToCartOptions | undefined {
+  const price = amountOf(shade.price);
+  if (price === undefined) return undefined;
+  const salesPrice = amountOf(shade.salesPrice) ?? 0;
   return {
     productId: productId ?? '',
     name: shade.name ?? '',

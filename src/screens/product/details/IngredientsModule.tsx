@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
+import { decodeHTML } from 'entities';
 import styled from 'styled-components/native';
 
 import { BottomSheetScrollView, ProductBottomSheet, type BottomSheetModal } from '@/components/bottomSheet';
@@ -18,14 +19,41 @@ export interface IngredientsModuleProps {
 
 const PREVIEW_LENGTH = 50;
 
+type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };
+
+function graphemeSegmenter(): Segmenter | undefined {
+  const Intl_ = Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter };
+  return typeof Intl_.Segmenter === 'function'
+    ? new Intl_.Segmenter('en-GB', { granularity: 'grapheme' })
+    : undefined;
+}
+
+/** The first `count` characters as a reader counts them: an emoji made of several code points, or
+ * a letter with its accents, is never cut in two. Without a grapheme segmenter, whole code points
+ * are kept, so that at least no half of a UTF-16 pair is left. */
+export function firstCharacters(text: string, count: number): string {
+  const segmenter = graphemeSegmenter();
+  let out = '';
+  let taken = 0;
+  const pieces: Iterable<{ segment: string }> = segmenter
+    ? segmenter.segment(text)
+    : Array.from(text, (segment) => ({ segment }));
+  for (const { segment } of pieces) {
+    if (taken === count) break;
+    out += segment;
+    taken += 1;
+  }
+  return out;
+}
+
 /** The preview line: the first 50 characters of the text, always followed by "...". Markup is
- * left out of the preview so that a list sent as HTML does not show its tags. */
+ * left out of the preview so that a list sent as HTML does not show its tags, and entities read as
+ * the characters they stand for. */
 export function ingredientsPreview(ingredients: string): string {
-  const text = ingredients
-    .replace(/<[^>]*>/g, '')
+  const text = decodeHTML(ingredients.replace(/<[^>]*>/g, ''))
     .replace(/\s+/g, ' ')
     .trim();
-  return `${text.slice(0, PREVIEW_LENGTH)}...`;
+  return `${firstCharacters(text, PREVIEW_LENGTH)}...`;
 }
 
 const Box = styled.View`

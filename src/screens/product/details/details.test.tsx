@@ -75,8 +75,32 @@ describe('ingredients', () => {
     ['a short text', 'Aqua', 'Aqua...'],
     ['a long text is cut at 50', 'x'.repeat(120), `${'x'.repeat(50)}...`],
     ['markup is left out of the preview', 'Aqua<script>bad()</script>, Glycerin', 'Aquabad(), Glycerin...'],
+    [
+      'entities read as their characters',
+      'Aqua &amp; Glycerin &#233;&nbsp;&quot;x&quot;',
+      'Aqua & Glycerin é "x"...',
+    ],
+    ['a pair of UTF-16 units at the cut stays whole', `${'x'.repeat(49)}😀tail`, `${'x'.repeat(49)}😀...`],
+    ['a combined emoji at the cut stays whole', `${'x'.repeat(49)}👩‍👩‍👧tail`, `${'x'.repeat(49)}👩‍👩‍👧...`],
+    [
+      'a letter with its accent at the cut stays whole',
+      `${'x'.repeat(49)}e\u0301tail`,
+      `${'x'.repeat(49)}e\u0301...`,
+    ],
   ])('%s', (_name, text, preview) => {
     expect(ingredientsPreview(text)).toBe(preview);
+  });
+
+  test('without a grapheme segmenter the cut still never leaves half a UTF-16 pair', () => {
+    const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter');
+    Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true, writable: true });
+    try {
+      const preview = ingredientsPreview(`${'x'.repeat(49)}😀tail`);
+      expect(preview).toBe(`${'x'.repeat(49)}😀...`);
+      expect(preview).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+    } finally {
+      if (segmenter) Object.defineProperty(Intl, 'Segmenter', segmenter);
+    }
   });
 
   test('the sheet draws the whole text through the sanitiser', () => {

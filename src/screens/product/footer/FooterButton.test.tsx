@@ -136,4 +136,30 @@ describe('FooterButton', () => {
     rerender(<FooterButton {...props({ isPreOrderable: true })} />);
     expect(screen.queryByTestId('preOrder')).toBeNull();
   });
+
+  test.each<[string, Partial<FooterButtonProps>, string | null]>([
+    [
+      'disabled with a reason says it above the button',
+      { disable: true, disabledReason: 'Fill it in' },
+      'Fill it in',
+    ],
+    ['enabled, the reason is not shown', { disable: false, disabledReason: 'Fill it in' }, null],
+    [
+      'out of stock says so on the button itself',
+      { outOfStock: true, disable: true, disabledReason: 'Fill it in' },
+      null,
+    ],
+  ])('%s', (_name, over, shown) => {
+    renderWithIntl(<FooterButton {...props(over)} />);
+    const reason = screen.queryByTestId('footer.disabledReason');
+    expect(reason?.props.children ?? null).toBe(shown);
+    expect(screen.getByTestId('button.addToBasket').props.accessibilityHint).toBe(shown ?? undefined);
+  });
+
+  test('a price the back end did not send reads "-", never £0.00', () => {
+    renderWithIntl(
+      <FooterButton {...props({ prices: { price: undefined, salesPrice: 0, discountPercentage: 0 } })} />,
+    );
+    expect(screen.getByTestId('footer.pricePaid')).toHaveTextContent('-');
+  });
 });

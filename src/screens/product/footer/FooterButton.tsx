@@ -26,6 +26,8 @@ export interface FooterButtonProps {
   outOfStock: boolean;
   addedToBasket: boolean;
   isFormValid?: boolean;
+  /** Why the button cannot be pressed, said above it and read out with it. */
+  disabledReason?: string;
   handleClickBuy: () => void;
 }
 
@@ -60,6 +62,7 @@ export function FooterButton({
   outOfStock,
   addedToBasket,
   isFormValid,
+  disabledReason,
   handleClickBuy,
 }: FooterButtonProps) {
   const { t } = useTranslation();
@@ -69,11 +72,23 @@ export function FooterButton({
   const title = buyButtonTitle(state, config, t);
   const onSale = !!prices.salesPrice;
   const disabled = disable || outOfStock;
+  const reason = disabled && !outOfStock ? disabledReason : undefined;
   const banner =
     prices.discountPercentage && !dark ? <DiscountBanner percentage={-prices.discountPercentage} /> : null;
 
   return (
     <FooterCard Banner={banner}>
+      {reason ? (
+        <BodyText
+          size={12}
+          textAlign="center"
+          color={COLORS.BLACK}
+          m="0 0 6px"
+          testID="footer.disabledReason"
+        >
+          {reason}
+        </BodyText>
+      ) : null}
       <Row>
         <PriceColumn>
           {onSale ? (
@@ -99,6 +114,7 @@ export function FooterButton({
             fontColor={COLORS.WHITE}
             loading={loading}
             disabled={disabled}
+            accessibilityHint={reason}
             onPress={handleClickBuy}
             Logo={addedToBasket ? WhiteCheck : undefined}
           />

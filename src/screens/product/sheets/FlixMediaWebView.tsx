@@ -9,6 +9,7 @@ import { ROUTES } from '@/constants/routes';
 import { useTranslation } from '@/i18n';
 import { navigate } from '@/navigation';
 import { PlatformWebView, type WebViewRequest } from '@/platform/webview';
+import { canEmbedPage } from '@/platform/webview/embedding';
 import { api } from '@/services/api';
 import { parseWebUrl } from '@/services/links';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
@@ -74,16 +75,19 @@ export function FlixMediaWebView({ productBrand, ean }: FlixMediaWebViewProps) {
 
   if (!shown || !url) return null;
   const caption = t('product.showMore');
+  // Where the page cannot be shown inside this one, the shopper opens it with the button alone.
   return (
     <Block testID="flixMedia">
-      <Frame>
-        <PlatformWebView
-          url={url}
-          allowsInlineMediaPlayback
-          onShouldStartLoadWithRequest={isRichMediaLoad}
-          testID="flixMedia.webview"
-        />
-      </Frame>
+      {canEmbedPage(url) ? (
+        <Frame>
+          <PlatformWebView
+            url={url}
+            allowsInlineMediaPlayback
+            onShouldStartLoadWithRequest={isRichMediaLoad}
+            testID="flixMedia.webview"
+          />
+        </Frame>
+      ) : null}
       <ButtonBox>
         <Button
           title={caption}

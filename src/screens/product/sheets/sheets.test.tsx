@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { IntlWrapper, renderWithIntl } from '@/components/testing';
+import { ROUTES } from '@/constants/routes';
+import { navigate } from '@/navigation';
 import { PlatformWebView } from '@/platform/webview';
+import { canEmbedPage } from '@/platform/webview/embedding';
 import { api } from '@/services/api';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { makeStore } from '@/store';
@@ -17,6 +20,7 @@ import { paymentBadges } from './paymentBadges';
 jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
 // The block's own part is under test here, not the platform's web view.
 jest.mock('@/platform/webview', () => ({ PlatformWebView: jest.fn(() => null) }));
+jest.mock('@/platform/webview/embedding', () => ({ canEmbedPage: jest.fn(() => true) }));
 
 function renderInApp(ui: ReactElement) {
   return render(
@@ -106,6 +110,18 @@ describe('FlixMediaWebView', () => {
     const { toJSON } = renderWithIntl(<FlixMediaWebView productBrand="Dyson" ean="5060" />);
     await act(async () => undefined);
     expect(toJSON()).toBeNull();
+  });
+
+  test('where the page cannot be shown inside the app, nothing opens by itself: the shopper has the button', async () => {
+    (canEmbedPage as jest.Mock).mockReturnValueOnce(false);
+    (PlatformWebView as unknown as jest.Mock).mockClear();
+    jest.spyOn(FirebaseRemoteConfigService, 'getIsDysonFlixMediaActivated').mockReturnValue(true);
+    match().mockResolvedValue({ data: { event: 'matchhit' } } as never);
+    renderWithIntl(<FlixMediaWebView productBrand="Dyson" ean="5060" />);
+    await screen.findByTestId('flixMedia');
+    expect(PlatformWebView).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('flixMedia.showMore'));
+    expect(navigate).toHaveBeenCalledWith(ROUTES.WEBVIEW_FULLSCREEN, { url: flixMediaPageUrl('5060') });
   });
 
   test.each([

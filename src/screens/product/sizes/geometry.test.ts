@@ -30,6 +30,15 @@ describe('picker geometry on a 390-point window', () => {
   });
 
   it.each([
+    ['a 1280-point desktop window', 1280],
+    ['a 1024-point tablet', 1024],
+  ])('on %s the strip swatches keep a phone-like size, and the scroll step follows them', (_case, wide) => {
+    expect(swatchDiameter(wide)).toBeCloseTo(480 / 6.5 - 6, 6);
+    expect(swatchDiameter(wide)).toBeLessThan(80);
+    expect(shadeScrollOffset('s5', tenShades, wide)).toBeCloseTo((1.5 * 480) / 6, 6);
+  });
+
+  it.each([
     ['below the start shows the start', -156, 1000, W, 0],
     ['within the strip is kept', 97.5, 1000, W, 97.5],
     ['past the end shows the end', 900, 1000, W, 610],

@@ -9,6 +9,23 @@ import type { ProductPrices } from '../types';
 import { ProductVoucherForm } from './ProductVoucherForm';
 import { sendDateBounds, voucherParams, type VoucherFormValues } from './voucherParams';
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+/** A day as a British shopper reads it: "30 December 2026". */
+const british = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+
 /** The product page's side of the form: its validity and the params it would send at the buy. */
 const seen: { prices?: ProductPrices; params?: Record<string, unknown> } = {};
 function Host() {
@@ -120,6 +137,32 @@ describe('e-mail and print', () => {
     await waitFor(() => expect(valid()).toBe(false));
   });
 
+  test.each([
+    ['a mistyped address', 'ann@example', 'ann@example', 'email', 'Please enter a valid e-mail address'],
+    [
+      'a confirmation that differs',
+      'ann@example.com',
+      'ann@example.co.uk',
+      'confirmEmail',
+      'The two e-mail addresses are not the same',
+    ],
+  ])(
+    '%s gets a message under its field, not only a red border',
+    async (_name, email, confirm, field, message) => {
+      open();
+      await fillRecipient(email, confirm);
+      expect(await screen.findByTestId(`product.voucherForm.${field}.error`)).toHaveTextContent(message);
+    },
+  );
+
+  test('a valid address shows no message', async () => {
+    open();
+    await fillRecipient();
+    await waitFor(() => expect(valid()).toBe(true));
+    expect(screen.queryByTestId('product.voucherForm.email.error')).toBeNull();
+    expect(screen.queryByTestId('product.voucherForm.confirmEmail.error')).toBeNull();
+  });
+
   test('changing the address after the confirmation makes the confirmation fail again', async () => {
     open();
     await fillRecipient();
@@ -150,9 +193,7 @@ describe('e-mail and print', () => {
 
     await choose('type', 'product.voucherForm.shippingOption1');
     expect(screen.getByTestId('product.voucherForm.email').props.value).toBe('');
-    expect(screen.getByTestId('product.voucherForm.sendDate.text')).toHaveTextContent(
-      new Date().toDateString(),
-    );
+    expect(screen.getByTestId('product.voucherForm.sendDate.text')).toHaveTextContent(british(new Date()));
     await waitFor(() => expect(valid()).toBe(false));
   });
 
@@ -209,7 +250,7 @@ describe('the send date', () => {
 
   test('cancelling leaves the shown date; a picked day shows at once and stays once confirmed', async () => {
     open();
-    const today = new Date().toDateString();
+    const today = british(new Date());
     await press('product.voucherForm.sendDate');
     await press('product.voucherForm.datePicker.cancel');
     expect(screen.queryByTestId('product.voucherForm.datePicker')).toBeNull();
@@ -219,10 +260,10 @@ describe('the send date', () => {
     soon.setDate(soon.getDate() + 10);
     const pad = (n: number) => String(n).padStart(2, '0');
     await pickDay(`${soon.getFullYear()}-${pad(soon.getMonth() + 1)}-${pad(soon.getDate())}`);
-    expect(screen.getByTestId('product.voucherForm.sendDate.text')).toHaveTextContent(soon.toDateString());
+    expect(screen.getByTestId('product.voucherForm.sendDate.text')).toHaveTextContent(british(soon));
     await press('product.voucherForm.datePicker.confirm');
     expect(screen.queryByTestId('product.voucherForm.datePicker')).toBeNull();
-    expect(screen.getByTestId('product.voucherForm.sendDate.text')).toHaveTextContent(soon.toDateString());
+    expect(screen.getByTestId('product.voucherForm.sendDate.text')).toHaveTextContent(british(soon));
     expect(params()).toMatchObject({
       sendAt: `${pad(soon.getDate())}/${pad(soon.getMonth() + 1)}/${soon.getFullYear()}`,
     });
@@ -232,8 +273,6 @@ describe('the send date', () => {
     open();
     await pickDay('2001-01-01');
     await press('product.voucherForm.datePicker.confirm');
-    expect(screen.getByTestId('product.voucherForm.sendDate.text')).toHaveTextContent(
-      new Date().toDateString(),
-    );
+    expect(screen.getByTestId('product.voucherForm.sendDate.text')).toHaveTextContent(british(new Date()));
   });
 });

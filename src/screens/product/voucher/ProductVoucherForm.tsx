@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useWatch, type Control, type UseFormGetValues, type UseFormTrigger } from 'react-hook-form';
+import {
+  useFormState,
+  useWatch,
+  type Control,
+  type UseFormGetValues,
+  type UseFormTrigger,
+} from 'react-hook-form';
 
 import {
   BorderContainer,
@@ -37,6 +43,37 @@ export interface VoucherFormContext {
 export interface ProductVoucherFormProps {
   formContext: VoucherFormContext;
   setProductPrices: (prices: ProductPrices) => void;
+}
+
+const BRITISH_DATE = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+
+/** "30 December 2026", as a British shopper reads a day. */
+export const britishDate = (date: Date): string => BRITISH_DATE.format(date);
+
+/** The message under a field that failed its check. */
+function FieldMessage({
+  control,
+  name,
+  message,
+}: {
+  control: Control<VoucherFormValues>;
+  name: 'email' | 'confirmEmail';
+  message: string;
+}) {
+  // The form checks a field when it is left, so an error is there only once the shopper has been.
+  const { errors } = useFormState({ control, name });
+  if (!errors[name]) return null;
+  return (
+    <BodyText
+      size={12}
+      color={COLORS.RED}
+      m="4px 0 0"
+      accessibilityLiveRegion="polite"
+      testID={`product.voucherForm.${name}.error`}
+    >
+      {message}
+    </BodyText>
+  );
 }
 
 /** The gift-voucher form: how it travels, its value, who it is for and from, and when to send it. */
@@ -137,6 +174,7 @@ export function ProductVoucherForm({ formContext, setProductPrices }: ProductVou
             returnKeyType="next"
             onSubmitEditing={() => confirmEmailRef.current?.focus()}
           />
+          <FieldMessage control={control} name="email" message={t('product.voucherForm.emailInvalid')} />
           <Input
             ref={confirmEmailRef}
             name="confirmEmail"
@@ -150,6 +188,11 @@ export function ProductVoucherForm({ formContext, setProductPrices }: ProductVou
             autoCapitalize="none"
             returnKeyType="next"
             onSubmitEditing={() => messageRef.current?.focus()}
+          />
+          <FieldMessage
+            control={control}
+            name="confirmEmail"
+            message={t('product.voucherForm.emailsDiffer')}
           />
         </>
       )}
@@ -176,7 +219,7 @@ export function ProductVoucherForm({ formContext, setProductPrices }: ProductVou
         >
           {(date) => (
             <AccessiblePressable
-              accessibilityLabel={`${t('product.voucherForm.sendThisOn')} ${date.toDateString()}`}
+              accessibilityLabel={`${t('product.voucherForm.sendThisOn')} ${britishDate(date)}`}
               expanded={pickerOpen}
               onPress={() => setPickerOpen(true)}
               style={{ marginVertical: 10 }}
@@ -186,7 +229,7 @@ export function ProductVoucherForm({ formContext, setProductPrices }: ProductVou
                 {t('product.voucherForm.sendThisOn')}
               </BodyText>
               <BorderContainer backgroundColor={COLORS.GREY_1} p="12px">
-                <BodyText testID="product.voucherForm.sendDate.text">{date.toDateString()}</BodyText>
+                <BodyText testID="product.voucherForm.sendDate.text">{britishDate(date)}</BodyText>
               </BorderContainer>
             </AccessiblePressable>
           )}
