@@ -243,6 +243,8 @@ const shopping = {
   'tabs.BRAND': 'Brands',
   nbProducts: '{value, plural, =0 {{value} product}  =1 {{value} product} other {{value} products}}',
   originalPrice: 'Original price : {price}',
+  salePrice: 'was {price}, now {salesPrice}, {percent} % off',
+  salePriceNoPercent: 'was {price}, now {salesPrice}',
   brand: {
     topBrand: 'TOP BRANDS',
   },
@@ -302,6 +304,7 @@ const button = {
   buy: 'Buy it !',
   clearAll: 'Clear all',
   clear: 'Clear',
+  done: 'Done',
   express: 'ACHAT EXPRESS',
   giveOpinion: 'GIVE YOUR OPINION',
   apply: 'Apply',
@@ -441,6 +444,7 @@ const product = {
   },
   limitReached: 'Added to your basket, limited to {maxQuantity} per customer',
   outOfStock: 'Out of stock',
+  shadeOutOfStock: '{name}, out of stock',
   offerTitle: '{length, plural, =1 {Offer} other {Offers}}',
   offerButton: '+ {nb} more {nb, plural, =1 {gift} other {gifts}} available',
   payments: {

@@ -1,13 +1,27 @@
 /* Wraps each screen of a navigator: a screen that is not focused (a tab behind the shown one, a
- * stack screen under the one on top) is hidden from assistive technology and the keyboard. */
+ * stack screen under the one on top) is hidden from assistive technology and the keyboard. A screen
+ * that comes to the front while the focus was left on nothing (the pressed control belonged to the
+ * screen that went away) takes the focus on its title. */
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { Concealed } from '@/components/layout/Concealed';
+import { focusScreenTitle } from '@/platform/inert';
+
+const FILL = { flex: 1 } as const;
 
 export function ScreenFocusScope({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
-  return <Concealed hidden={!focused}>{children}</Concealed>;
+  const ref = useRef<View>(null);
+  useEffect(() => (focused ? focusScreenTitle(ref.current) : undefined), [focused]);
+  return (
+    <Concealed hidden={!focused}>
+      <View ref={ref} style={FILL}>
+        {children}
+      </View>
+    </Concealed>
+  );
 }
 
 /** For a navigator's `screenLayout`. */

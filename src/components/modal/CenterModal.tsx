@@ -1,9 +1,9 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import styled from 'styled-components/native';
 
-import { useTranslation } from '@/i18n';
+import { inertOutside } from '@/platform/inert';
 import { isAndroid } from '@/utils/platform';
 
 export interface CenterModalProps {
@@ -20,6 +20,8 @@ export interface CenterModalProps {
   /** Drawn in place of the plain dark backdrop; pressing it closes the modal as well. */
   customBackdrop?: ReactElement;
   statusBarTranslucent?: boolean;
+  /** The dialog's name, read when it opens. */
+  title?: string;
 }
 
 // Every setting of the modal has a default, so none of its props is required here.
@@ -39,6 +41,24 @@ export const ModalContainer = styled(MarginlessModal)`
   margin: 0;
 `;
 
+/** What every modal of the app shares: Escape (and the back button) closes it, the dialog is named
+ * after its title, and the page behind is inert while it is open. The platform modal keeps the
+ * focus inside and gives it back to the opener on closing. */
+export function dialogProps(onClose: () => void, title: string | undefined) {
+  return { onBackButtonPress: onClose, accessibilityLabel: title } as Partial<ModalProps>;
+}
+
+/** Holds the modal's content; while it is drawn, everything outside it is inert. */
+export function DialogContent({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const ref = useRef<View>(null);
+  useEffect(() => inertOutside(ref.current), []);
+  return (
+    <View ref={ref} style={[styles.content, style]} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
 export function CenterModal({
   isOpen,
   onClose,
@@ -48,10 +68,11 @@ export function CenterModal({
   backdropTransitionTiming = 300,
   customBackdrop,
   statusBarTranslucent = false,
+  title,
 }: CenterModalProps) {
-  const { t } = useTranslation();
   return (
     <ModalContainer
+      {...dialogProps(onClose, title)}
       isVisible={isOpen}
       onBackdropPress={onClose}
       onDismiss={onClose}
@@ -64,11 +85,13 @@ export function CenterModal({
       backdropTransitionOutTiming={animationTiming}
       customBackdrop={
         customBackdrop ? (
+          // A press beside the content closes the modal; the keyboard and screen readers have the
+          // content's own close button and Escape, so the backdrop is no second, invisible "Cancel".
           <Pressable
             style={styles.fill}
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('button.cancel')}
+            accessible={false}
+            focusable={false}
             testID="centerModal.backdrop"
           >
             {customBackdrop}
@@ -81,11 +104,14 @@ export function CenterModal({
       // Android draws the modal under the system bars, so it must cover the whole screen.
       deviceHeight={isAndroid ? Dimensions.get('screen').height : null}
     >
-      {children}
+      <DialogContent>{children}</DialogContent>
     </ModalContainer>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center' },
+});
 
 export default CenterModal;

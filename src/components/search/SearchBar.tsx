@@ -13,6 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { escapeKeyProps, focusLeaveProps } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
@@ -31,6 +32,12 @@ import { SCAN, SEARCH } from './icons';
 import { searchSubmitTarget } from './submitRules';
 
 export const SEARCH_ANIMATION_MS = 400;
+const FOCUS_RING = {
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineColor: COLORS.BLACK,
+  outlineOffset: 1,
+} as const;
 const timing = { duration: SEARCH_ANIMATION_MS };
 
 export interface SearchBarProps {
@@ -62,6 +69,7 @@ export const SearchBar = memo(function SearchBar({
   const [editing, setEditing] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [rowHeight, setRowHeight] = useState(0);
+  const [fieldFocused, setFieldFocused] = useState(false);
   const panelOpenRef = useRef(false);
   const inputRef = useRef<TextInput>(null);
 
@@ -83,6 +91,7 @@ export const SearchBar = memo(function SearchBar({
   }, [navigation, headerShift, headerInset]);
 
   const onFocus = () => {
+    setFieldFocused(true);
     fieldWidth.set(withTiming(85, timing));
     setEditing(true);
     if (!panelOpenRef.current) {
@@ -144,6 +153,8 @@ export const SearchBar = memo(function SearchBar({
             borderColor: COLORS.GREY_3,
             backgroundColor: COLORS.GREY_1,
             paddingLeft: 12,
+            // The field draws no outline of its own inside the rounded box: the box shows the ring.
+            ...(fieldFocused ? FOCUS_RING : null),
           }}
         >
           <SEARCH color={COLORS.GREY_BODY} onPress={() => inputRef.current?.focus()} />
@@ -154,6 +165,7 @@ export const SearchBar = memo(function SearchBar({
             value={text}
             onChangeText={setText}
             onFocus={onFocus}
+            onBlur={() => setFieldFocused(false)}
             onSubmitEditing={() => void onPressEnter()}
             returnKeyType="search"
             returnKeyLabel="search"
@@ -198,10 +210,12 @@ export const SearchBar = memo(function SearchBar({
   );
 
   // While the panel is open the bar covers its host screen from its own place down to the
-  // bottom, and a spacer keeps the host's content where it was underneath.
+  // bottom, and a spacer keeps the host's content where it was underneath. Escape closes the panel,
+  // and so does the focus moving out of it, so that nothing is ever focused beneath it.
   return (
     <>
       <View
+        {...(panelOpen ? { ...escapeKeyProps(onCancel), ...focusLeaveProps(onCancel) } : null)}
         style={
           panelOpen
             ? { position: 'absolute', top: -2, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 }

@@ -27,6 +27,8 @@ import { loginErrorText, type LoginErrorText } from './loginError';
 export interface LoginProps {
   /** Draw the close cross (the modal); the full-screen form has none. */
   showCross?: boolean;
+  /** Put the focus in the email field on opening (the modal). */
+  focusFirstField?: boolean;
 }
 
 interface LoginFields {
@@ -79,7 +81,7 @@ const SignInBottom = styled.View`
   overflow: hidden;
 `;
 
-export function Login({ showCross = true }: LoginProps) {
+export function Login({ showCross = true, focusFirstField = false }: LoginProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.auth.loading);
@@ -188,6 +190,7 @@ export function Login({ showCross = true }: LoginProps) {
               rules={{ required: true, pattern: { value: REGEX.email, message: EMAIL_INVALID } }}
               skin={2}
               testID="login.email"
+              autoFocus={focusFirstField}
               placeholder={t('common.login.email')}
               keyboardType="email-address"
               textContentType="emailAddress"

@@ -1,6 +1,9 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { RowRefs } from '@/components/swipeable';
+import { refocusAfterRemoval } from '@/platform/inert';
 import { lineKey, type BasketLine } from '@/store/basket/figures';
 
 import { BasketProductCard } from './BasketProductCard';
@@ -18,8 +21,18 @@ export function ProductList({
   basketProducts: readonly BasketLine[];
   rowRefs: RowRefs;
 }) {
+  // A deleted line takes its focused button with it: the focus goes on to the next line.
+  const column = useRef<View>(null);
+  const keys = useRef<string[]>([]);
+  useEffect(() => {
+    const now = basketProducts.map(lineKey);
+    const gone = keys.current.findIndex((key) => !now.includes(key));
+    keys.current = now;
+    if (gone >= 0) refocusAfterRemoval(column.current, gone);
+  }, [basketProducts]);
+
   return (
-    <Column testID="basket.lines">
+    <Column testID="basket.lines" ref={column}>
       {basketProducts.map((line, index) => (
         <BasketProductCard
           key={lineKey(line)}
