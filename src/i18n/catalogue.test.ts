@@ -168,6 +168,8 @@ const EXPECTED_IDS: Record<string, string[]> = {
   shopping: [
     'nbProducts',
     'originalPrice',
+    'salePrice',
+    'salePriceNoPercent',
     'shadeProduct.all',
     'title',
     'tabBarLabel',
@@ -212,6 +214,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'buy',
     'clearAll',
     'clear',
+    'done',
     'express',
     'giveOpinion',
     'apply',
@@ -316,6 +319,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'sizes.selected',
     'sizes.choose',
     'outOfStock',
+    'shadeOutOfStock',
     'offerTitle',
     'offerButton',
     'payments.title',
@@ -369,9 +373,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 329 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 333 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(329);
+    expect(expected).toHaveLength(333);
     expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
@@ -383,11 +387,11 @@ describe('flattened catalogue', () => {
     ['common', 29],
     ['errors', 11],
     ['home', 49],
-    ['shopping', 36],
+    ['shopping', 38],
     ['inspiration', 2],
-    ['button', 19],
+    ['button', 20],
     ['basket', 46],
-    ['product', 48],
+    ['product', 49],
     ['review', 38],
     ['contentPage', 4],
   ])('namespace %s has %i messages', (ns, count) => {
@@ -524,6 +528,8 @@ describe('message syntax', () => {
     ['common.login.error.default', ['backendErrorMessage']],
     ['shopping.nbProducts', ['value']],
     ['shopping.originalPrice', ['price']],
+    ['shopping.salePrice', ['percent', 'price', 'salesPrice']],
+    ['shopping.salePriceNoPercent', ['price', 'salesPrice']],
     ['shopping.shadeProduct.all', ['value']],
     ['product.nbNotices', ['value']],
     ['product.limitReached', ['maxQuantity']],

@@ -1,13 +1,14 @@
 /* Wraps each screen of a navigator: a screen that is not focused (a tab behind the shown one, a
  * stack screen under the one on top) is hidden from assistive technology and the keyboard. A screen
  * that comes to the front while the focus was left on nothing (the pressed control belonged to the
- * screen that went away) takes the focus on its title. */
+ * screen that went away) takes the focus on its title; a control focused half out of view is
+ * scrolled fully in. */
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Concealed } from '@/components/layout/Concealed';
-import { focusScreenTitle } from '@/platform/inert';
+import { focusScreenTitle, keepFocusInView } from '@/platform/inert';
 
 const FILL = { flex: 1 } as const;
 
@@ -15,6 +16,7 @@ export function ScreenFocusScope({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   useEffect(() => (focused ? focusScreenTitle(ref.current) : undefined), [focused]);
+  useEffect(() => keepFocusInView(ref.current), []);
   return (
     <Concealed hidden={!focused}>
       <View ref={ref} style={FILL}>

@@ -221,7 +221,10 @@ export function Input<T extends FieldValues>({
           {showClear ? (
             <Gap $gap={!!actionRight} testID={testID ? `${testID}.clearBox` : undefined}>
               <KeepFocus>
+                {/* Shown only while the field has the focus: as a tab stop it would take the
+                    focus, vanish with the field's focus and drop the keyboard user on nothing. */}
                 <Pressable
+                  tabIndex={-1}
                   accessibilityRole="button"
                   accessibilityLabel={t('button.clear')}
                   hitSlop={8}

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 
 import { COLORS } from '@/constants/colors';
 
-import { DialogContent, MarginlessModal, dialogProps } from './CenterModal';
+import { Backdrop, DialogContent, MarginlessModal, dialogProps } from './CenterModal';
 
 export interface BottomModalProps {
   isOpen: boolean;
@@ -60,8 +60,9 @@ export function BottomModal({
       statusBarTranslucent
       animationOutTiming={500}
       backdropOpacity={0.4}
+      customBackdrop={<Backdrop onClose={onClose} />}
     >
-      <DialogContent style={AT_BOTTOM}>
+      <DialogContent open={isOpen} style={AT_BOTTOM}>
         <Container testID="bottomModal.container">
           <SubContainer
             $backgroundColor={backgroundColor}

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle
 import Modal, { type ModalProps } from 'react-native-modal';
 import styled from 'styled-components/native';
 
-import { inertOutside } from '@/platform/inert';
+import { currentFocus, inertOutside, restoreFocus, trapTab } from '@/platform/inert';
 import { isAndroid } from '@/utils/platform';
 
 export interface CenterModalProps {
@@ -41,6 +41,23 @@ export const ModalContainer = styled(MarginlessModal)`
   margin: 0;
 `;
 
+/** The backdrop of every modal: a press on it closes the modal. The keyboard and screen readers
+ * have the content's own close button and Escape, so it is no tab stop of its own (the platform's
+ * backdrop would be a nameless one) nor a second, invisible "Cancel". */
+export function Backdrop({ onClose, children }: { onClose: () => void; children?: ReactElement }) {
+  return (
+    <Pressable
+      style={[styles.fill, children ? null : styles.dark]}
+      onPress={onClose}
+      accessible={false}
+      tabIndex={-1}
+      testID="centerModal.backdrop"
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** What every modal of the app shares: Escape (and the back button) closes it, the dialog is named
  * after its title, and the page behind is inert while it is open. The platform modal keeps the
  * focus inside and gives it back to the opener on closing. */
@@ -48,10 +65,26 @@ export function dialogProps(onClose: () => void, title: string | undefined) {
   return { onBackButtonPress: onClose, accessibilityLabel: title } as Partial<ModalProps>;
 }
 
-/** Holds the modal's content; while it is drawn, everything outside it is inert. */
-export function DialogContent({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+/** Holds the modal's content; while it is open, everything outside it is inert. The page comes
+ * back as soon as the modal starts closing, so that the focus can return to the opener. */
+export function DialogContent({
+  open,
+  children,
+  style,
+}: {
+  open: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   const ref = useRef<View>(null);
-  useEffect(() => inertOutside(ref.current), []);
+  // The control that had the focus when the modal opened gets it back once the modal is gone (the
+  // platform modal notes the first control inside it instead when its content is already there).
+  useEffect(() => {
+    const opener = currentFocus();
+    return () => restoreFocus(opener);
+  }, []);
+  useEffect(() => (open ? inertOutside(ref.current, { deferred: true }) : undefined), [open]);
+  useEffect(() => (open ? trapTab(ref.current) : undefined), [open]);
   return (
     <View ref={ref} style={[styles.content, style]} pointerEvents="box-none">
       {children}
@@ -83,34 +116,21 @@ export function CenterModal({
       backdropTransitionInTiming={backdropTransitionTiming}
       animationOutTiming={backdropTransitionTiming}
       backdropTransitionOutTiming={animationTiming}
-      customBackdrop={
-        customBackdrop ? (
-          // A press beside the content closes the modal; the keyboard and screen readers have the
-          // content's own close button and Escape, so the backdrop is no second, invisible "Cancel".
-          <Pressable
-            style={styles.fill}
-            onPress={onClose}
-            accessible={false}
-            focusable={false}
-            testID="centerModal.backdrop"
-          >
-            {customBackdrop}
-          </Pressable>
-        ) : undefined
-      }
+      customBackdrop={<Backdrop onClose={onClose}>{customBackdrop}</Backdrop>}
       statusBarTranslucent={statusBarTranslucent}
       avoidKeyboard={false}
       useNativeDriverForBackdrop={isAndroid}
       // Android draws the modal under the system bars, so it must cover the whole screen.
       deviceHeight={isAndroid ? Dimensions.get('screen').height : null}
     >
-      <DialogContent>{children}</DialogContent>
+      <DialogContent open={isOpen}>{children}</DialogContent>
     </ModalContainer>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  dark: { backgroundColor: 'black' },
   content: { flex: 1, justifyContent: 'center' },
 });
 

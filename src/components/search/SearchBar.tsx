@@ -90,8 +90,12 @@ export const SearchBar = memo(function SearchBar({
     });
   }, [navigation, headerShift, headerInset]);
 
+  // Set while Escape gives the focus back to the field: that focus does not reopen the panel.
+  const refocusing = useRef(false);
+
   const onFocus = () => {
     setFieldFocused(true);
+    if (refocusing.current) return;
     fieldWidth.set(withTiming(85, timing));
     setEditing(true);
     if (!panelOpenRef.current) {
@@ -107,15 +111,28 @@ export const SearchBar = memo(function SearchBar({
     setText('');
   }, [dispatch, fromHomeScreen]);
 
-  const onCancel = () => {
+  const closePanel = () => {
     fieldWidth.set(withTiming(100, timing));
     clear();
     panelOpenRef.current = false;
     setPanelOpen(false);
     headerInset.set(withTiming(0, timing));
     headerShift.set(withTiming(0, timing));
-    Keyboard.dismiss();
     setEditing(false);
+  };
+
+  const onCancel = () => {
+    closePanel();
+    Keyboard.dismiss();
+  };
+
+  // Escape closes the panel and leaves the focus on the field, where the keyboard user was.
+  const onEscape = () => {
+    closePanel();
+    if (inputRef.current?.isFocused()) return;
+    refocusing.current = true;
+    inputRef.current?.focus();
+    refocusing.current = false;
   };
 
   const onPressEnter = async () => {
@@ -166,6 +183,10 @@ export const SearchBar = memo(function SearchBar({
             onChangeText={setText}
             onFocus={onFocus}
             onBlur={() => setFieldFocused(false)}
+            // The browser's field keeps its key presses to itself, so it hears Escape on its own.
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === 'Escape' && panelOpenRef.current) onEscape();
+            }}
             onSubmitEditing={() => void onPressEnter()}
             returnKeyType="search"
             returnKeyLabel="search"
@@ -215,7 +236,7 @@ export const SearchBar = memo(function SearchBar({
   return (
     <>
       <View
-        {...(panelOpen ? { ...escapeKeyProps(onCancel), ...focusLeaveProps(onCancel) } : null)}
+        {...(panelOpen ? { ...escapeKeyProps(onEscape), ...focusLeaveProps(onCancel) } : null)}
         style={
           panelOpen
             ? { position: 'absolute', top: -2, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 }

@@ -10,7 +10,7 @@ export interface DialogOptions {
 export function setInert(_node: unknown, _inert: boolean): void {}
 
 /** Phones keep a modal's content in front through the platform modal; nothing to do. */
-export function inertOutside(_node: unknown): () => void {
+export function inertOutside(_node: unknown, _options: { deferred?: boolean } = {}): () => void {
   return () => undefined;
 }
 
@@ -29,3 +29,24 @@ export function focusIfLost(_node: unknown): void {}
 
 /** Phones move the screen reader on by themselves when a row goes. */
 export function refocusAfterRemoval(_container: unknown, _index: number): void {}
+
+/** Phones scroll to what the screen reader focuses by themselves. */
+export function keepFocusInView(_node: unknown): () => void {
+  return () => undefined;
+}
+
+/** Phones keep the focus on a control that is busy for a moment. */
+export function refocusIfLost(_node: unknown): void {}
+
+/** Phones have no Tab key to keep inside a modal. */
+export function trapTab(_node: unknown): () => void {
+  return () => undefined;
+}
+
+/** Phones give the screen reader back to the screen by themselves. */
+export function currentFocus(): unknown {
+  return null;
+}
+
+/** Phones give the screen reader back to the screen by themselves. */
+export function restoreFocus(_node: unknown): void {}

@@ -25,29 +25,48 @@ const FOCUSABLE =
  * nothing to focus in it (a backdrop that closes the modal on a press) stays live, and so do the
  * focus brackets. The returned function gives back exactly what it took, so stacked dialogs each
  * restore their own part. */
-export function inertOutside(node: unknown): () => void {
+export function inertOutside(node: unknown, { deferred = false } = {}): () => void {
   if (!isElement(node)) return () => undefined;
-  const start = node.closest<HTMLElement>('[aria-modal="true"]') ?? node;
   const taken: HTMLElement[] = [];
-  for (let el: HTMLElement | null = start; el && el !== document.body; el = el.parentElement) {
-    const parent: HTMLElement | null = el.parentElement;
-    if (!parent) break;
-    for (const sibling of Array.from(parent.children) as Element[]) {
-      if (sibling === el || !isElement(sibling) || sibling.inert || isFocusBracket(sibling)) continue;
-      if (!sibling.matches(FOCUSABLE) && !sibling.querySelector(FOCUSABLE)) continue;
-      sibling.inert = true;
-      taken.push(sibling);
+  const take = () => {
+    if (!node.isConnected) return;
+    const start = node.closest<HTMLElement>('[aria-modal="true"]') ?? node;
+    for (let el: HTMLElement | null = start; el && el !== document.body; el = el.parentElement) {
+      const parent: HTMLElement | null = el.parentElement;
+      if (!parent) break;
+      for (const sibling of Array.from(parent.children) as Element[]) {
+        if (sibling === el || !isElement(sibling) || sibling.inert || isFocusBracket(sibling)) continue;
+        if (!sibling.matches(FOCUSABLE) && !sibling.querySelector(FOCUSABLE)) continue;
+        sibling.inert = true;
+        taken.push(sibling);
+      }
     }
-  }
+  };
+  // Deferred: a modal notes the control that opened it once it is drawn, and an inert page would
+  // already have dropped that control's focus.
+  const frame = deferred ? requestAnimationFrame(take) : (take(), 0);
   return () => {
+    cancelAnimationFrame(frame);
     for (const el of taken) el.inert = false;
   };
 }
 
+/** The elements of `root` that Tab reaches, in order. */
 function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => !el.closest('[inert]') && !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0,
+    (el) =>
+      el.getAttribute('tabindex') !== '-1' &&
+      !el.closest('[inert]') &&
+      !el.closest('[aria-hidden="true"]') &&
+      el.getClientRects().length > 0,
   );
+}
+
+/** Whether the window shows `el` itself at its centre, not something drawn over it. */
+function uncovered(el: HTMLElement): boolean {
+  const box = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return !!hit && (el.contains(hit) || hit.contains(el));
 }
 
 /** The lowest element holding every one of `nodes`. */
@@ -55,6 +74,35 @@ function commonAncestor(nodes: HTMLElement[]): HTMLElement | null {
   let candidate: HTMLElement | null = nodes[0] ?? null;
   while (candidate && !nodes.every((n) => candidate!.contains(n))) candidate = candidate.parentElement;
   return candidate;
+}
+
+/** Tab and Shift+Tab go round the controls of `dialog`, never out of it. */
+function cycleTab(dialog: HTMLElement, event: KeyboardEvent) {
+  if (event.key !== 'Tab') return;
+  const items = focusables(dialog);
+  event.preventDefault();
+  if (!items.length) return;
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey
+    ? at <= 0
+      ? items[items.length - 1]
+      : items[at - 1]
+    : at === -1 || at === items.length - 1
+      ? items[0]
+      : items[at + 1];
+  next.focus();
+}
+
+/** Keeps Tab inside the modal holding `node` (the element marked `aria-modal`) while it is open:
+ * past its last control the browser would otherwise leave the page. */
+export function trapTab(node: unknown): () => void {
+  if (!isElement(node)) return () => undefined;
+  const onKeyDown = (event: KeyboardEvent) => {
+    const dialog = node.closest<HTMLElement>('[aria-modal="true"]') ?? node;
+    if (dialog.isConnected) cycleTab(dialog, event);
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }
 
 /**
@@ -90,22 +138,7 @@ export function holdDialog(nodes: unknown[], { label, onEscape }: DialogOptions)
       onEscape();
       return;
     }
-    if (event.key !== 'Tab') return;
-    const items = focusables(dialog);
-    if (!items.length) {
-      event.preventDefault();
-      return;
-    }
-    const at = items.indexOf(document.activeElement as HTMLElement);
-    const next = event.shiftKey
-      ? at <= 0
-        ? items[items.length - 1]
-        : items[at - 1]
-      : at === -1 || at === items.length - 1
-        ? items[0]
-        : items[at + 1];
-    event.preventDefault();
-    next.focus();
+    cycleTab(dialog, event);
   };
   document.addEventListener('keydown', onKeyDown, true);
 
@@ -199,10 +232,65 @@ export function refocusAfterRemoval(container: unknown, index: number): void {
     if (!container.isConnected || !focusLost()) return;
     const rows = Array.from(container.children).filter(isElement);
     const row = rows[Math.min(index, rows.length - 1)];
-    let target = row ? (focusables(row)[0] ?? row) : undefined;
+    // The row's first control that a shopper sees (not an action hidden under the row).
+    let target = row ? (focusables(row).find(uncovered) ?? focusables(row)[0] ?? row) : undefined;
     for (let scope: HTMLElement | null = container; scope && !target; scope = scope.parentElement) {
       target = Array.from(scope.querySelectorAll<HTMLElement>(HEADINGS)).find(shown);
     }
     if (target) focusOn(target);
   });
+}
+
+/** Whether `el` lies wholly inside every scrolling box around it and the window. */
+function whollyShown(el: HTMLElement): boolean {
+  const box = el.getBoundingClientRect();
+  if (box.left < 0 || box.top < 0 || box.right > window.innerWidth || box.bottom > window.innerHeight)
+    return false;
+  for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
+    const port = up.getBoundingClientRect();
+    if (
+      box.left < port.left - 1 ||
+      box.right > port.right + 1 ||
+      box.top < port.top - 1 ||
+      box.bottom > port.bottom + 1
+    )
+      return false;
+  }
+  return true;
+}
+
+/**
+ * The browser scrolls a focused element into view only when it is wholly out of view: one at the
+ * edge of a sideways list stays half hidden. Within `node`, a focused element that is not wholly
+ * shown is scrolled the least distance that shows it. Returns the function that stops it.
+ */
+export function keepFocusInView(node: unknown): () => void {
+  if (!isElement(node)) return () => undefined;
+  const onFocusIn = (event: FocusEvent) => {
+    const target = event.target;
+    if (!isElement(target) || whollyShown(target)) return;
+    target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  };
+  node.addEventListener('focusin', onFocusIn);
+  return () => node.removeEventListener('focusin', onFocusIn);
+}
+
+/** Gives the focus back to `node` when it was left on nothing (a button disabled while it worked,
+ * which the browser took the focus from). */
+export function refocusIfLost(node: unknown): void {
+  if (!isElement(node) || !node.isConnected || node.closest('[inert]') || !focusLost()) return;
+  node.focus({ preventScroll: true });
+}
+
+/** The element that has the focus, to give it back later with `restoreFocus`. */
+export function currentFocus(): unknown {
+  return document.activeElement instanceof HTMLElement ? document.activeElement : null;
+}
+
+/** Gives the focus back to `node` (the control that opened a modal now gone) when it was left on
+ * nothing. */
+export function restoreFocus(node: unknown): void {
+  refocusIfLost(node);
 }

@@ -90,6 +90,13 @@ export function Login({ showCross = true, focusFirstField = false }: LoginProps)
   const [hidden, setHidden] = useState(true);
   const [titleId, setTitleId] = useState<MessageId>('common.login.title');
   const passwordRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  // In the modal the focus starts on the email field, once the modal has taken it in.
+  useEffect(() => {
+    if (!focusFirstField) return undefined;
+    const frame = requestAnimationFrame(() => emailRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [focusFirstField]);
   const { control, handleSubmit } = useForm<LoginFields>({
     mode: 'onTouched',
     shouldUnregister: true,
@@ -164,6 +171,8 @@ export function Login({ showCross = true, focusFirstField = false }: LoginProps)
       testID="login.loginModal"
       onPress={Keyboard.dismiss}
       accessible={false}
+      // A press beside the fields puts the keyboard away; it is no tab stop.
+      tabIndex={-1}
       style={{ width: '100%' }}
     >
       <Column>
@@ -190,7 +199,7 @@ export function Login({ showCross = true, focusFirstField = false }: LoginProps)
               rules={{ required: true, pattern: { value: REGEX.email, message: EMAIL_INVALID } }}
               skin={2}
               testID="login.email"
-              autoFocus={focusFirstField}
+              ref={emailRef}
               placeholder={t('common.login.email')}
               keyboardType="email-address"
               textContentType="emailAddress"
