@@ -1,29 +1,22 @@
-/* The accessibility check of the browser tests: axe-core's WCAG 2.0/2.1 A and AA rules on what the
- * page shows. Critical and serious violations fail the test, each printed with its rule, the
+/* The accessibility check of the browser tests: axe-core's WCAG 2.0/2.1 A and AA rules on the whole
+ * page as it shows. Nothing is left out and no rule is switched off: a failing element is mended,
+ * not hidden. Critical and serious violations fail the test, each printed with its rule, the
  * elements it found and how to fix them. */
 import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-export interface A11yOptions {
-  /** Selectors left out of the check, each with its reason beside it at the call. */
-  exclude?: string[];
-  /** Rules switched off for this screen, each with its reason beside it at the call. */
-  disableRules?: string[];
-}
-
-export async function axeViolations(page: Page, options: A11yOptions = {}) {
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
-  if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
-  const { violations } = await builder.analyze();
+export async function axeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
 }
 
 /** Fails with a readable list when the page has a critical or serious violation. */
-export async function expectAccessible(page: Page, screen: string, options: A11yOptions = {}) {
-  const violations = await axeViolations(page, options);
+export async function expectAccessible(page: Page, screen: string) {
+  const violations = await axeViolations(page);
   const report = violations
     .map((v) => {
       const nodes = v.nodes

@@ -144,8 +144,6 @@ const PRODUCTS = {
   preOrder: '190031',
   darkTheme: '190051',
 };
-// The review count keeps the grey the design gives it (underlined, so it still reads as a link).
-const REVIEW_COUNT = { exclude: ['[data-testid="productRating.count"]'] };
 const SHOPPER = { email: 'shopper@example.com', password: 'Brivane-demo-1' };
 
 async function openProduct(id: string) {
@@ -173,28 +171,28 @@ describe('accessibility of the product page', () => {
     test(name, async () => {
       const page = await openProduct(id);
       await shows(page, part);
-      await expectAccessible(page, name, REVIEW_COUNT);
+      await expectAccessible(page, name);
     });
   }
 
   test('a size product, its size sheet', async () => {
     const page = await openProduct(PRODUCTS.size);
-    await expectAccessible(page, 'a size product', REVIEW_COUNT);
+    await expectAccessible(page, 'a size product');
     await byTestId(page, 'shopping.product.sizes.row').click();
     await sheetAtRest(page, 'shopping.product.sizes.sheet');
-    await expectAccessible(page, 'the size sheet', REVIEW_COUNT);
+    await expectAccessible(page, 'the size sheet');
   });
 
   test('the offers and ingredients sheets', async () => {
     const page = await openProduct(PRODUCTS.offers);
     await byTestId(page, 'offersModule.tags').click();
     await sheetAtRest(page, 'offersSheet');
-    await expectAccessible(page, 'the offers sheet', REVIEW_COUNT);
+    await expectAccessible(page, 'the offers sheet');
     await page.reload();
     await shows(page, 'ingredientsModule');
     await byTestId(page, 'ingredientsModule').click();
     await sheetAtRest(page, 'ingredientsSheet');
-    await expectAccessible(page, 'the ingredients sheet', REVIEW_COUNT);
+    await expectAccessible(page, 'the ingredients sheet');
   });
 });
 

@@ -269,7 +269,8 @@ describe('barcode scanner', () => {
 
   test('an unknown code says so, and the scanner reads again once the alert is closed', async () => {
     const { page, errors, lookups } = await scannerFilming('4006381333931');
-    const alertBox = page.getByRole('alert');
+    // The app's alerts wait for an answer: alert dialogs.
+    const alertBox = page.getByRole('alertdialog');
     await alertBox.waitFor({ timeout: 20000 });
     assert.match(await alertBox.innerText(), /No product matches this barcode/);
     // The same code stays in view: while the alert is open nothing more is looked up.

@@ -12,8 +12,6 @@ import { BASE_URL, browserSession, openPage, until } from './browser';
 
 const session = browserSession();
 
-const CYAN_LINKS = ['[data-testid="consent.link"]', '[data-testid="cookies.policy"]'];
-
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 type Entry = {
@@ -46,7 +44,7 @@ describe('first run', () => {
     await byTestId(page, 'cookies.screen').waitFor({ timeout: 20000 });
     // The consent links keep the brand's cyan, lighter than the contrast rule asks (underlined, so
     // they still read as links).
-    await expectAccessible(page, 'cookie consent', { exclude: CYAN_LINKS });
+    await expectAccessible(page, 'cookie consent');
     await byTestId(page, 'home.cookies.buttons.decline').click();
 
     await byTestId(page, 'firstConnection.screen').waitFor({ timeout: 10000 });
@@ -79,7 +77,7 @@ describe('first run', () => {
     );
     await byTestId(page, 'account.manageConsent').click();
     await byTestId(page, 'cookiesParameters.screen').waitFor({ timeout: 10000 });
-    await expectAccessible(page, 'consent update', { exclude: CYAN_LINKS });
+    await expectAccessible(page, 'consent update');
     await byTestId(page, 'cookies.switch.PRIVACY_CAT_4').click();
     await byTestId(page, 'cookies.switch.PRIVACY_CAT_2').click();
     await byTestId(page, 'cookies.parameters.confirm').click();

@@ -145,13 +145,7 @@ describe('product page', () => {
       (el) => getComputedStyle(el).backgroundColor,
     );
     assert.equal(colour, 'rgb(0, 0, 0)');
-    await expectAccessible(page, 'the product page', {
-      exclude: [
-        // The review count keeps the grey the design gives it (underlined, so it still reads as
-        // a link).
-        '[data-testid="productRating.count"]',
-      ],
-    });
+    await expectAccessible(page, 'the product page');
     assert.deepEqual(errors, []);
   });
 });

@@ -85,8 +85,7 @@ describe('product pickers and media', () => {
     const pager = byTestId(page, 'shopping.product.zoom.pager');
     await pager.waitFor();
     assert.equal(await pager.getAttribute('aria-label'), 'Picture 1 of 7');
-    // The product page under the viewer has its own check.
-    await expectAccessible(page, 'the zoom viewer', { exclude: ['[data-testid="shopping.pdp"]'] });
+    await expectAccessible(page, 'the zoom viewer');
     // The viewer slides in; swipe once it has come to rest over the page.
     await page.waitForFunction(
       () => {

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { BASE_URL, browserSession, newPhonePage, RETURNING_SHOPPER, seedStorage } from './browser';
 
 const session = browserSession();
@@ -106,9 +107,18 @@ describe('start-up', () => {
       else await route.continue();
     });
     await page.goto(BASE_URL);
-    const alert = page.getByRole('alert', { name: 'An error occurred' });
+    // A dialog that waits for an answer: an alert dialog named by its title, described by its text.
+    const alert = page.getByRole('alertdialog', { name: 'An error occurred' });
     await alert.waitFor({ timeout: 20000 });
     assert.match(await alert.innerText(), /An error occurred during app initialization, please try again/);
+    assert.match(
+      await page.evaluate(() => {
+        const box = document.querySelector('[role="alertdialog"]');
+        return document.getElementById(box?.getAttribute('aria-describedby') ?? '')?.textContent ?? '';
+      }),
+      /please try again/,
+    );
+    await expectAccessible(page, 'the start-up error dialog');
     assert.ok(await page.getByTestId('splash').isVisible(), 'the loader stays');
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('homePage').waitFor({ state: 'visible', timeout: 20000 });

@@ -12,6 +12,8 @@ export const COLORS = {
   GREY_STARS: '#D0D0D0',
   GREY_3: '#D7D7D7',
   GREY_4: '#828282',
+  /** GREY_4 darkened to the nearest grey that small text may use on white (4.5:1). */
+  GREY_4_TEXT: '#767676',
   GREY_BODY: '#666666',
   GREY_5: '#4F4F4F',
   GREY_SEARCH: '#404040',
@@ -26,7 +28,8 @@ export const COLORS = {
   RED: '#d50032',
   RED_LIGHT: '#FBE6EB',
   RED_DARK: '#660018',
-  CYAN: '#00B4C5',
+  // The nearest shade of the links' cyan that reads at 4.5:1 on white.
+  CYAN: '#00838F',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

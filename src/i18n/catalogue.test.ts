@@ -173,6 +173,8 @@ const EXPECTED_IDS: Record<string, string[]> = {
   shopping: [
     'nbProducts',
     'originalPrice',
+    'salePrice',
+    'salePriceNoPercent',
     'shadeProduct.all',
     'title',
     'tabBarLabel',
@@ -217,6 +219,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'buy',
     'clearAll',
     'clear',
+    'done',
     'express',
     'giveOpinion',
     'apply',
@@ -338,6 +341,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'sizes.selected',
     'sizes.choose',
     'outOfStock',
+    'shadeOutOfStock',
     'offerTitle',
     'offerButton',
     'payments.title',
@@ -401,9 +405,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 361 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 365 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(361);
+    expect(expected).toHaveLength(365);
     expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
@@ -415,11 +419,11 @@ describe('flattened catalogue', () => {
     ['common', 32],
     ['errors', 11],
     ['home', 51],
-    ['shopping', 36],
+    ['shopping', 38],
     ['inspiration', 2],
-    ['button', 19],
+    ['button', 20],
     ['basket', 58],
-    ['product', 53],
+    ['product', 54],
     ['review', 48],
     ['contentPage', 4],
   ])('namespace %s has %i messages', (ns, count) => {
@@ -557,6 +561,8 @@ describe('message syntax', () => {
     ['common.login.error.tooLong', ['max']],
     ['shopping.nbProducts', ['value']],
     ['shopping.originalPrice', ['price']],
+    ['shopping.salePrice', ['percent', 'price', 'salesPrice']],
+    ['shopping.salePriceNoPercent', ['price', 'salesPrice']],
     ['shopping.shadeProduct.all', ['value']],
     ['product.nbNotices', ['value']],
     ['product.limitReached', ['maxQuantity']],

@@ -248,6 +248,8 @@ const shopping = {
   'tabs.BRAND': 'Brands',
   nbProducts: '{value, plural, =0 {{value} product}  =1 {{value} product} other {{value} products}}',
   originalPrice: 'Original price : {price}',
+  salePrice: 'was {price}, now {salesPrice}, {percent} % off',
+  salePriceNoPercent: 'was {price}, now {salesPrice}',
   brand: {
     topBrand: 'TOP BRANDS',
   },
@@ -307,6 +309,7 @@ const button = {
   buy: 'Buy it !',
   clearAll: 'Clear all',
   clear: 'Clear',
+  done: 'Done',
   express: 'ACHAT EXPRESS',
   giveOpinion: 'GIVE YOUR OPINION',
   apply: 'Apply',
@@ -467,6 +470,7 @@ const product = {
     failed: 'Sorry, this product could not be loaded',
   },
   outOfStock: 'Out of stock',
+  shadeOutOfStock: '{name}, out of stock',
   offerTitle: '{length, plural, =1 {Offer} other {Offers}}',
   offerButton: '+ {nb} more {nb, plural, =1 {gift} other {gifts}} available',
   payments: {

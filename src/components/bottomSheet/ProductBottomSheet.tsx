@@ -6,10 +6,11 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { holdDialog } from '@/platform/inert';
 
 import { HandleBottomSheet } from './HandleBottomSheet';
 
@@ -34,6 +35,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: COLORS.WHITE, borderRadius: 15 },
+  content: { flexShrink: 1 },
 });
 
 /** The platform's own background calls itself an "adjustable" control named "Bottom Sheet": a
@@ -43,18 +45,53 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
-/** A titled modal sheet over the screen, with a backdrop that closes it and a close cross. Every
- * other option goes to the platform sheet unchanged. */
+/** A titled modal sheet over the screen, with a backdrop that closes it and a close cross. While
+ * it is open it is a dialog named after its title: the page behind is inert, the focus starts in
+ * it and stays there, Escape closes it and the focus goes back to the control that opened it.
+ * Every other option goes to the platform sheet unchanged. */
 export function ProductBottomSheet({
   snapPoints,
   title,
   maxSize,
   children,
   ref,
+  onAnimate,
+  onChange,
+  onDismiss,
   ...options
 }: ProductBottomSheetProps) {
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheetModal | null>(null);
+  const handleNode = useRef<View>(null);
+  const contentNode = useRef<View>(null);
+  const [presented, setPresented] = useState(false);
+
+  useEffect(() => {
+    if (!presented) return undefined;
+    return holdDialog([handleNode.current, contentNode.current], {
+      label: title,
+      onEscape: () => sheet.current?.dismiss(),
+    });
+  }, [presented, title]);
+
+  const animate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, ...rest) => {
+      if (toIndex >= 0) setPresented(true);
+      onAnimate?.(fromIndex, toIndex, ...rest);
+    },
+    [onAnimate],
+  );
+  const change = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, ...rest) => {
+      if (index >= 0) setPresented(true);
+      onChange?.(index, ...rest);
+    },
+    [onChange],
+  );
+  const dismissed = useCallback(() => {
+    setPresented(false);
+    onDismiss?.();
+  }, [onDismiss]);
 
   const attach = useCallback(
     (node: BottomSheetModal | null) => {
@@ -67,7 +104,9 @@ export function ProductBottomSheet({
 
   const renderHandle = useCallback(
     (handle: BottomSheetHandleProps) => (
-      <HandleBottomSheet {...handle} title={title} dismiss={() => sheet.current?.dismiss()} />
+      <View ref={handleNode}>
+        <HandleBottomSheet {...handle} title={title} dismiss={() => sheet.current?.dismiss()} />
+      </View>
     ),
     [title],
   );
@@ -87,9 +126,14 @@ export function ProductBottomSheet({
       accessible={false}
       accessibilityRole="summary"
       accessibilityLabel={title}
+      onAnimate={animate}
+      onChange={change}
+      onDismiss={dismissed}
       {...options}
     >
-      {children}
+      <View ref={contentNode} style={styles.content}>
+        {children}
+      </View>
     </BottomSheetModal>
   );
 }

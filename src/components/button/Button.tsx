@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Pressable, type PressableProps } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, type PressableProps, type View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
+import { refocusIfLost } from '@/platform/inert';
 import { BUTTON_RADIUS, spacing } from '@/utils/utils';
 
 export interface ButtonProps extends Omit<PressableProps, 'children'> {
@@ -80,6 +82,19 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const radius = hasBorderRadius ? BUTTON_RADIUS : 0;
+  // A button disabled while it works loses the browser's focus: the keyboard user who pressed it
+  // gets it back on the button's new state once the work is done.
+  const node = useRef<View>(null);
+  const focused = useRef(false);
+  const focusedWhenBusy = useRef(false);
+  useLayoutEffect(() => {
+    if (loading) focusedWhenBusy.current = focused.current;
+    else if (focusedWhenBusy.current) {
+      focusedWhenBusy.current = false;
+      refocusIfLost(node.current);
+    }
+  }, [loading]);
+  const { onFocus, onBlur } = rest;
   return (
     <Container $radius={radius}>
       <PressableButton
@@ -95,6 +110,15 @@ export function Button({
         $addPaddingBottom={addPaddingBottom}
         $border={border}
         {...rest}
+        ref={node}
+        onFocus={(event) => {
+          focused.current = true;
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          focused.current = false;
+          onBlur?.(event);
+        }}
       >
         {loading ? (
           <ActivityIndicator size="small" color={COLORS.WHITE} testID="button.loader" />

@@ -109,6 +109,26 @@ describe('Input skin 2', () => {
     expect(flat('email.row').borderBottomColor).toBe(COLORS.RED);
   });
 
+  test('a field failing its rule is marked invalid and points to the message; a valid one is not', async () => {
+    renderWithIntl(
+      <Form skin={2} rules={{ pattern: { value: REGEX.email, message: 'The email address is invalid' } }} />,
+    );
+    expect(field().props['aria-invalid']).toBeUndefined();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'not-an-email');
+    await leave();
+    expect(field().props['aria-invalid']).toBe(true);
+    const message = screen.getByTestId('email.label');
+    expect(field().props['aria-describedby']).toBe(message.props.nativeID);
+    expect(message).toHaveTextContent('The email address is invalid');
+
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'shopper@example.com');
+    await leave();
+    expect(field().props['aria-invalid']).toBeUndefined();
+    expect(field().props['aria-describedby']).toBeUndefined();
+  });
+
   test('a required rule without a message keeps the label, drawn red', async () => {
     renderWithIntl(<Form skin={2} rules={{ required: true }} />);
     fireEvent(field(), 'focus');

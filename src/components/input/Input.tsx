@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useId, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Platform, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import {
   useController,
@@ -117,6 +117,7 @@ export function Input<T extends FieldValues>({
     defaultValue: '' as PathValue<T, Path<T>>,
   });
   const [focused, setFocused] = useState(false);
+  const messageId = `input-message-${useId().replace(/:/g, '')}`;
   const inputRef = useMergedRef<TextInput>(ref, field.ref as Ref<TextInput>);
   const { t } = useTranslation();
 
@@ -171,11 +172,17 @@ export function Input<T extends FieldValues>({
   const label = error?.message ? error.message : placeholder;
   const showClear = !!clearText && focused && value !== '';
   const showTick = !!checkValidate && !focused && !error && value !== '';
+  // A field that fails its rules says so, and points to the message that the label turns into.
+  const invalid = {
+    'aria-invalid': showsError || undefined,
+    'aria-describedby': showsError && error?.message ? messageId : undefined,
+  };
 
   return (
     <LayoutBox justifyContent="space-between" p={spacing([6, 1])}>
       <Animated.Text
         testID={testID ? `${testID}.label` : undefined}
+        nativeID={messageId}
         pointerEvents="none"
         style={{
           position: 'absolute',
@@ -206,6 +213,7 @@ export function Input<T extends FieldValues>({
           }}
           accessibilityLabel={placeholder}
           testID={testID}
+          {...invalid}
           {...rest}
         />
         <Actions>
@@ -213,7 +221,10 @@ export function Input<T extends FieldValues>({
           {showClear ? (
             <Gap $gap={!!actionRight} testID={testID ? `${testID}.clearBox` : undefined}>
               <KeepFocus>
+                {/* Shown only while the field has the focus: as a tab stop it would take the
+                    focus, vanish with the field's focus and drop the keyboard user on nothing. */}
                 <Pressable
+                  tabIndex={-1}
                   accessibilityRole="button"
                   accessibilityLabel={t('button.clear')}
                   hitSlop={8}

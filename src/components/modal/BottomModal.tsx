@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 
 import { COLORS } from '@/constants/colors';
 
-import { MarginlessModal } from './CenterModal';
+import { Backdrop, DialogContent, MarginlessModal, dialogProps } from './CenterModal';
 
 export interface BottomModalProps {
   isOpen: boolean;
@@ -14,6 +14,8 @@ export interface BottomModalProps {
   children?: ReactNode;
   subContainerStyle?: StyleProp<ViewStyle>;
   backgroundColor?: string;
+  /** The sheet's name, read when it opens. */
+  title?: string;
 }
 
 const SheetModal = styled(MarginlessModal)`
@@ -39,27 +41,38 @@ const SubContainer = styled(SafeAreaView)<{ $backgroundColor: string }>`
   border-top-right-radius: 5px;
 `;
 
+const AT_BOTTOM = { justifyContent: 'flex-end' } as const;
+
 export function BottomModal({
   isOpen,
   onClose,
   children,
   subContainerStyle,
   backgroundColor = COLORS.WHITE,
+  title,
 }: BottomModalProps) {
   return (
     <SheetModal
+      {...dialogProps(onClose, title)}
       isVisible={isOpen}
       onBackdropPress={onClose}
       onDismiss={onClose}
       statusBarTranslucent
       animationOutTiming={500}
       backdropOpacity={0.4}
+      customBackdrop={<Backdrop onClose={onClose} />}
     >
-      <Container testID="bottomModal.container">
-        <SubContainer $backgroundColor={backgroundColor} style={subContainerStyle} testID="bottomModal.sheet">
-          {children}
-        </SubContainer>
-      </Container>
+      <DialogContent open={isOpen} style={AT_BOTTOM}>
+        <Container testID="bottomModal.container">
+          <SubContainer
+            $backgroundColor={backgroundColor}
+            style={subContainerStyle}
+            testID="bottomModal.sheet"
+          >
+            {children}
+          </SubContainer>
+        </Container>
+      </DialogContent>
     </SheetModal>
   );
 }

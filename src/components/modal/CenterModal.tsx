@@ -1,9 +1,9 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import styled from 'styled-components/native';
 
-import { useTranslation } from '@/i18n';
+import { currentFocus, inertOutside, restoreFocus, trapTab } from '@/platform/inert';
 import { isAndroid } from '@/utils/platform';
 
 export interface CenterModalProps {
@@ -20,6 +20,8 @@ export interface CenterModalProps {
   /** Drawn in place of the plain dark backdrop; pressing it closes the modal as well. */
   customBackdrop?: ReactElement;
   statusBarTranslucent?: boolean;
+  /** The dialog's name, read when it opens. */
+  title?: string;
 }
 
 // Every setting of the modal has a default, so none of its props is required here.
@@ -39,6 +41,57 @@ export const ModalContainer = styled(MarginlessModal)`
   margin: 0;
 `;
 
+/** The backdrop of every modal: a press on it closes the modal. The keyboard and screen readers
+ * have the content's own close button and Escape, so it is no tab stop of its own (the platform's
+ * backdrop would be a nameless one) nor a second, invisible "Cancel". */
+export function Backdrop({ onClose, children }: { onClose: () => void; children?: ReactElement }) {
+  return (
+    <Pressable
+      style={[styles.fill, children ? null : styles.dark]}
+      onPress={onClose}
+      accessible={false}
+      tabIndex={-1}
+      testID="centerModal.backdrop"
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** What every modal of the app shares: Escape (and the back button) closes it, the dialog is named
+ * after its title, and the page behind is inert while it is open. The platform modal keeps the
+ * focus inside and gives it back to the opener on closing. */
+export function dialogProps(onClose: () => void, title: string | undefined) {
+  return { onBackButtonPress: onClose, accessibilityLabel: title } as Partial<ModalProps>;
+}
+
+/** Holds the modal's content; while it is open, everything outside it is inert. The page comes
+ * back as soon as the modal starts closing, so that the focus can return to the opener. */
+export function DialogContent({
+  open,
+  children,
+  style,
+}: {
+  open: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const ref = useRef<View>(null);
+  // The control that had the focus when the modal opened gets it back once the modal is gone (the
+  // platform modal notes the first control inside it instead when its content is already there).
+  useEffect(() => {
+    const opener = currentFocus();
+    return () => restoreFocus(opener);
+  }, []);
+  useEffect(() => (open ? inertOutside(ref.current, { deferred: true }) : undefined), [open]);
+  useEffect(() => (open ? trapTab(ref.current) : undefined), [open]);
+  return (
+    <View ref={ref} style={[styles.content, style]} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
 export function CenterModal({
   isOpen,
   onClose,
@@ -48,10 +101,11 @@ export function CenterModal({
   backdropTransitionTiming = 300,
   customBackdrop,
   statusBarTranslucent = false,
+  title,
 }: CenterModalProps) {
-  const { t } = useTranslation();
   return (
     <ModalContainer
+      {...dialogProps(onClose, title)}
       isVisible={isOpen}
       onBackdropPress={onClose}
       onDismiss={onClose}
@@ -62,30 +116,22 @@ export function CenterModal({
       backdropTransitionInTiming={backdropTransitionTiming}
       animationOutTiming={backdropTransitionTiming}
       backdropTransitionOutTiming={animationTiming}
-      customBackdrop={
-        customBackdrop ? (
-          <Pressable
-            style={styles.fill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('button.cancel')}
-            testID="centerModal.backdrop"
-          >
-            {customBackdrop}
-          </Pressable>
-        ) : undefined
-      }
+      customBackdrop={<Backdrop onClose={onClose}>{customBackdrop}</Backdrop>}
       statusBarTranslucent={statusBarTranslucent}
       avoidKeyboard={false}
       useNativeDriverForBackdrop={isAndroid}
       // Android draws the modal under the system bars, so it must cover the whole screen.
       deviceHeight={isAndroid ? Dimensions.get('screen').height : null}
     >
-      {children}
+      <DialogContent open={isOpen}>{children}</DialogContent>
     </ModalContainer>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dark: { backgroundColor: 'black' },
+  content: { flex: 1, justifyContent: 'center' },
+});
 
 export default CenterModal;

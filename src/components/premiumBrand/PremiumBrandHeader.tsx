@@ -117,8 +117,9 @@ export const PremiumBrandHeader = memo(function PremiumBrandHeader({
       onPress={handleClick}
       disabled={!isPressable}
       testID="premiumBrandHeader"
-      accessibilityRole={isPressable ? 'button' : undefined}
-      // The strip draws the brand's logo only: its name is what a screen reader says.
+      // The strip draws the brand's logo only: its name is what a screen reader says, on a button
+      // when it leads to the brand, else on the logo as a picture (a name needs a role to hold it).
+      accessibilityRole={isPressable ? 'button' : strip ? 'image' : undefined}
       accessibilityLabel={strip ? (brand?.name ?? brandName) : undefined}
       tabIndex={isPressable && strip ? 0 : -1}
     >

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { spokenAs } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
@@ -39,9 +40,21 @@ export function Price({ brand, newUI = false, price, salesPrice, discountPercent
   const { t } = useTranslation();
   const marks = priceMarks({ brand, newUI, price, salesPrice, discountPercentage });
   const regular = formatPrice(toAmount(price));
+  // A struck price read aloud is only a second price: say which was, which is, and the reduction.
+  const sale = marks.struckPrice
+    ? spokenAs(
+        marks.discount
+          ? t('shopping.salePrice', {
+              price: regular,
+              salesPrice: formatPrice(marks.currentPrice),
+              percent: Math.abs(marks.discount),
+            })
+          : t('shopping.salePriceNoPercent', { price: regular, salesPrice: formatPrice(marks.currentPrice) }),
+      )
+    : undefined;
   return (
     <Block $centred={newUI} testID="product.price">
-      <Row $evenly={marks.evenlySpaced}>
+      <Row $evenly={marks.evenlySpaced} {...sale}>
         {marks.struckPrice ? (
           <BodyText
             size={16}

@@ -13,6 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { escapeKeyProps, focusLeaveProps } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
@@ -31,6 +32,12 @@ import { SCAN, SEARCH } from './icons';
 import { searchSubmitTarget } from './submitRules';
 
 export const SEARCH_ANIMATION_MS = 400;
+const FOCUS_RING = {
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineColor: COLORS.BLACK,
+  outlineOffset: 1,
+} as const;
 const timing = { duration: SEARCH_ANIMATION_MS };
 
 export interface SearchBarProps {
@@ -62,6 +69,7 @@ export const SearchBar = memo(function SearchBar({
   const [editing, setEditing] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [rowHeight, setRowHeight] = useState(0);
+  const [fieldFocused, setFieldFocused] = useState(false);
   const panelOpenRef = useRef(false);
   const inputRef = useRef<TextInput>(null);
 
@@ -82,7 +90,12 @@ export const SearchBar = memo(function SearchBar({
     });
   }, [navigation, headerShift, headerInset]);
 
+  // Set while Escape gives the focus back to the field: that focus does not reopen the panel.
+  const refocusing = useRef(false);
+
   const onFocus = () => {
+    setFieldFocused(true);
+    if (refocusing.current) return;
     fieldWidth.set(withTiming(85, timing));
     setEditing(true);
     if (!panelOpenRef.current) {
@@ -98,15 +111,28 @@ export const SearchBar = memo(function SearchBar({
     setText('');
   }, [dispatch, fromHomeScreen]);
 
-  const onCancel = () => {
+  const closePanel = () => {
     fieldWidth.set(withTiming(100, timing));
     clear();
     panelOpenRef.current = false;
     setPanelOpen(false);
     headerInset.set(withTiming(0, timing));
     headerShift.set(withTiming(0, timing));
-    Keyboard.dismiss();
     setEditing(false);
+  };
+
+  const onCancel = () => {
+    closePanel();
+    Keyboard.dismiss();
+  };
+
+  // Escape closes the panel and leaves the focus on the field, where the keyboard user was.
+  const onEscape = () => {
+    closePanel();
+    if (inputRef.current?.isFocused()) return;
+    refocusing.current = true;
+    inputRef.current?.focus();
+    refocusing.current = false;
   };
 
   const onPressEnter = async () => {
@@ -144,6 +170,8 @@ export const SearchBar = memo(function SearchBar({
             borderColor: COLORS.GREY_3,
             backgroundColor: COLORS.GREY_1,
             paddingLeft: 12,
+            // The field draws no outline of its own inside the rounded box: the box shows the ring.
+            ...(fieldFocused ? FOCUS_RING : null),
           }}
         >
           <SEARCH color={COLORS.GREY_BODY} onPress={() => inputRef.current?.focus()} />
@@ -154,6 +182,11 @@ export const SearchBar = memo(function SearchBar({
             value={text}
             onChangeText={setText}
             onFocus={onFocus}
+            onBlur={() => setFieldFocused(false)}
+            // The browser's field keeps its key presses to itself, so it hears Escape on its own.
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === 'Escape' && panelOpenRef.current) onEscape();
+            }}
             onSubmitEditing={() => void onPressEnter()}
             returnKeyType="search"
             returnKeyLabel="search"
@@ -198,10 +231,12 @@ export const SearchBar = memo(function SearchBar({
   );
 
   // While the panel is open the bar covers its host screen from its own place down to the
-  // bottom, and a spacer keeps the host's content where it was underneath.
+  // bottom, and a spacer keeps the host's content where it was underneath. Escape closes the panel,
+  // and so does the focus moving out of it, so that nothing is ever focused beneath it.
   return (
     <>
       <View
+        {...(panelOpen ? { ...escapeKeyProps(onEscape), ...focusLeaveProps(onCancel) } : null)}
         style={
           panelOpen
             ? { position: 'absolute', top: -2, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 }

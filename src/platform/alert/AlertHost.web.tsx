@@ -3,6 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alert.web';
 
+const TITLE_ID = 'alert-title';
+const MESSAGE_ID = 'alert-message';
+
 export function AlertHost() {
   const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!current) return null;
@@ -15,9 +18,23 @@ export function AlertHost() {
       onRequestClose={() => current.options.cancelable && alertQueue.press(current.id, cancel)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal accessibilityLabel={current.title}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        {/* A dialog that asks for an answer: an alert dialog, named by its title and described by
+            its message, which the modal around it keeps the focus in. */}
+        <View
+          style={styles.box}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={TITLE_ID}
+          {...{ 'aria-describedby': current.message ? MESSAGE_ID : undefined }}
+        >
+          <Text style={styles.title} nativeID={TITLE_ID}>
+            {current.title}
+          </Text>
+          {current.message ? (
+            <Text style={styles.message} nativeID={MESSAGE_ID}>
+              {current.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((b) => (
               <Pressable

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CenterModal } from '@/components/modal';
 import { Login } from '@/screens/login/Login';
+import { useTranslation } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setAskForLogin } from '@/store/auth';
 
@@ -14,11 +15,13 @@ const BLUR_INTENSITY = 40;
 export function LoginModal() {
   const dispatch = useAppDispatch();
   const display = useAppSelector((s) => s.auth.askForLogin.display);
+  const { t } = useTranslation();
   const close = () => dispatch(setAskForLogin({ display: false }));
   return (
     <CenterModal
       isOpen={display}
       onClose={close}
+      title={t('common.login.fistLoginTitle')}
       opacity={1}
       backdropTransitionTiming={400}
       statusBarTranslucent
@@ -35,7 +38,8 @@ export function LoginModal() {
         </View>
       }
     >
-      {display ? <Login /> : null}
+      {/* The form opens on its first field, where a keyboard or a screen reader starts. */}
+      {display ? <Login focusFirstField /> : null}
     </CenterModal>
   );
 }

@@ -1,6 +1,7 @@
 /* Arrow keys move the home carousel: the key events of the focused card bubble up to the carousel.
  * Only the cards near the centred one are drawn, so focus moves along to the control of the card
- * brought into view (when it has one): left on a card that is no longer drawn, it would be lost. */
+ * brought into view (when it has one): left on a card that is no longer drawn, it would be lost.
+ * Its focus events bubble up to the carousel too. */
 import { useMemo } from 'react';
 
 interface KeyEvent {
@@ -31,6 +32,19 @@ export function useCarouselKeys(
           event.preventDefault?.();
           focusCardControl(event.currentTarget, onNext());
         }
+      },
+      // The carousel places its cards by moving them; the browser would also scroll the clipped
+      // box to a card focused out of view, and that offset would leave the card beside the screen
+      // once moved. The box never scrolls: the carousel brings the focused card in.
+      onFocus: (event: { currentTarget?: unknown }) => {
+        const box = event.currentTarget;
+        if (!(box instanceof HTMLElement)) return;
+        const reset = () => {
+          box.scrollLeft = 0;
+          box.scrollTop = 0;
+        };
+        reset();
+        requestAnimationFrame(reset);
       },
     }),
     [onPrevious, onNext],

@@ -27,6 +27,8 @@ import { loginErrorText, type LoginErrorText } from './loginError';
 export interface LoginProps {
   /** Draw the close cross (the modal); the full-screen form has none. */
   showCross?: boolean;
+  /** Put the focus in the email field on opening (the modal). */
+  focusFirstField?: boolean;
 }
 
 interface LoginFields {
@@ -83,7 +85,7 @@ const SignInBottom = styled.View`
   overflow: hidden;
 `;
 
-export function Login({ showCross = true }: LoginProps) {
+export function Login({ showCross = true, focusFirstField = false }: LoginProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.auth.loading);
@@ -96,6 +98,13 @@ export function Login({ showCross = true }: LoginProps) {
   // come while one sign-in runs send nothing more.
   const submitting = useRef(false);
   const [busy, setBusy] = useState(false);
+  const emailRef = useRef<TextInput>(null);
+  // In the modal the focus starts on the email field, once the modal has taken it in.
+  useEffect(() => {
+    if (!focusFirstField) return undefined;
+    const frame = requestAnimationFrame(() => emailRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [focusFirstField]);
   const { control, handleSubmit } = useForm<LoginFields>({
     mode: 'onTouched',
     shouldUnregister: true,
@@ -192,6 +201,8 @@ export function Login({ showCross = true }: LoginProps) {
       testID="login.loginModal"
       onPress={Keyboard.dismiss}
       accessible={false}
+      // A press beside the fields puts the keyboard away; it is no tab stop.
+      tabIndex={-1}
       style={{ width: '100%' }}
     >
       <Column>
@@ -223,6 +234,7 @@ export function Login({ showCross = true }: LoginProps) {
               maxLength={LOGIN_FIELD_MAX_LENGTH}
               skin={2}
               testID="login.email"
+              ref={emailRef}
               placeholder={t('common.login.email')}
               keyboardType="email-address"
               textContentType="emailAddress"

@@ -1,7 +1,8 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { RowRefs } from '@/components/swipeable';
+import { refocusAfterRemoval } from '@/platform/inert';
 import { lineKey, type BasketLine } from '@/store/basket/figures';
 
 import { BasketProductCard } from './BasketProductCard';
@@ -20,6 +21,8 @@ export interface ProductListProps {
 // told to keep it ("strictMode", which its typings leave out); the web's list ignores the flag.
 const SAME_RENDERER = { strictMode: true } as Record<string, unknown>;
 
+const basketRow = (index: number) => `basket.product.${index}`;
+
 // Rows drawn on opening and per batch: a phone screen shows about four lines.
 const FIRST_ROWS = 10;
 
@@ -34,12 +37,22 @@ const keyOf = (line: BasketLine, index: number) =>
  */
 export function ProductList({ basketProducts, rowRefs, header, footer, testID }: ProductListProps) {
   const count = basketProducts.length;
+  // A deleted line takes its focused button with it: the focus goes on to the line now in its place.
+  const list = useRef<FlatList<BasketLine>>(null);
+  const keys = useRef<string[]>([]);
+  useEffect(() => {
+    const now = basketProducts.map(lineKey);
+    const gone = keys.current.findIndex((key) => !now.includes(key));
+    keys.current = now;
+    if (gone >= 0) refocusAfterRemoval(list.current?.getScrollableNode(), gone, basketRow);
+  }, [basketProducts]);
   const renderItem: ListRenderItem<BasketLine> = useCallback(
     ({ item, index }) => <BasketProductCard item={item} index={index} nbProducts={count} rowRefs={rowRefs} />,
     [count, rowRefs],
   );
   return (
     <FlatList
+      ref={list}
       testID={testID}
       style={{ width: '100%' }}
       data={basketProducts}

@@ -88,8 +88,9 @@ export function IngredientsModule({ ingredients }: IngredientsModuleProps) {
     <Box>
       <Row
         onPress={() => sheet.current?.present()}
+        // Named by the title and preview it shows.
         accessibilityRole="button"
-        accessibilityLabel={title}
+        aria-haspopup="dialog"
         testID="ingredientsModule"
       >
         <TextColumn>

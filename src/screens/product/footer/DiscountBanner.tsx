@@ -31,7 +31,7 @@ const Tab = styled.View`
 export function DiscountBanner({ percentage }: DiscountBannerProps) {
   const text = formatPercentage(percentage);
   return (
-    <Row accessible={false} testID="discountBanner">
+    <Row accessible={false} tabIndex={-1} testID="discountBanner">
       <Tab>
         <BodyText bold color={COLORS.WHITE}>
           {text}

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { CHECK } from '@/components/icons';
 import { FooterCard } from '@/components/modal';
+import { spokenAs } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
@@ -90,7 +91,19 @@ export function FooterButton({
         </BodyText>
       ) : null}
       <Row>
-        <PriceColumn>
+        <PriceColumn
+          // A struck price read aloud is only a second price: say which was, which is, and the
+          // reduction.
+          {...(onSale
+            ? spokenAs(
+                t(prices.discountPercentage ? 'shopping.salePrice' : 'shopping.salePriceNoPercent', {
+                  price: formatPrice(prices.price),
+                  salesPrice: formatPrice(prices.salesPrice),
+                  percent: Math.abs(Number(prices.discountPercentage) || 0),
+                }),
+              )
+            : undefined)}
+        >
           {onSale ? (
             <BodyText textDecoration="line-through" testID="footer.price">
               {formatPrice(prices.price)}

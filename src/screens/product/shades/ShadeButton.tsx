@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import { AccessiblePressable } from '@/components/pressable';
+import { useTranslation } from '@/i18n';
 
 import { isShadeOnOffer } from './shadeGeometry';
 import { ShadeItem } from './ShadeItem';
@@ -18,6 +19,9 @@ export interface ShadeButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn under the swatch (the all-shades grid writes the name). */
   children?: ReactNode;
+  /** In a group that is one tab stop, only the chosen swatch takes Tab; arrows move between them. */
+  tabStop?: boolean;
+  ref?: Ref<View>;
 }
 
 /** A swatch to choose: a radio named after its shade. */
@@ -30,12 +34,19 @@ export function ShadeButton({
   testID,
   style,
   children,
+  tabStop,
+  ref,
 }: ShadeButtonProps) {
+  const { t } = useTranslation();
+  const name = shade.name ?? shade.id;
   return (
     <AccessiblePressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityLabel={shade.name ?? shade.id}
+      // The crossed-out swatch is said, not only drawn.
+      accessibilityLabel={outOfStock ? t('product.shadeOutOfStock', { name }) : name}
+      tabIndex={tabStop === undefined ? undefined : tabStop ? 0 : -1}
       checked={selected}
       testID={testID}
       style={style}

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions, type View } from 'react-native';
 import styled from 'styled-components/native';
 
+import { arrowKeyProps, type ArrowStep } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
@@ -61,6 +62,8 @@ export function ShadeSelector({
   const route = useRoute();
   const routeShadeId = (route.params as { shadeId?: string } | undefined)?.shadeId;
   const strip = useRef<ScrollView>(null);
+  // The swatches' views by shade, for the arrows to move the focus: filled by their refs.
+  const [swatches] = useState(() => new Map<string, View>());
   const list = Array.isArray(variants) ? variants : [];
   const { scrollTo, onContentSizeChange, onViewportWidth } = useShadeAutoScroll(strip, list, width);
 
@@ -91,10 +94,30 @@ export function ShadeSelector({
     navigate(ROUTES.SHADE_PRODUCTS_DETAIlS, params);
   };
 
+  // The strip is a radio group: one tab stop (the chosen shade, else the first), and the arrows
+  // choose the next or previous shade, taking the focus with them.
+  const stopId = list.some((s) => s.id === variantId) ? variantId : list[0]?.id;
+  const step = (to: ArrowStep) => {
+    const at = list.findIndex((s) => s.id === variantId);
+    const index =
+      to === 'first'
+        ? 0
+        : to === 'last'
+          ? list.length - 1
+          : (Math.max(at, 0) + (to === 'next' ? 1 : list.length - 1)) % list.length;
+    const next = list[index];
+    if (!next) return;
+    swatches.get(next.id)?.focus();
+    if (next.id !== variantId) changeVariant(next.id);
+  };
+
   return (
     <Block>
       <ScrollView
         ref={strip}
+        role="radiogroup"
+        aria-label={t('shopping.shadeProduct.title')}
+        {...arrowKeyProps(step)}
         horizontal
         showsHorizontalScrollIndicator={false}
         onContentSizeChange={onContentSizeChange}
@@ -110,6 +133,11 @@ export function ShadeSelector({
               selected={selected}
               outOfStock={isShadeOutOfStock(shade)}
               onPress={() => changeVariant(shade.id)}
+              tabStop={shade.id === stopId}
+              ref={(node: View | null) => {
+                if (node) swatches.set(shade.id, node);
+                else swatches.delete(shade.id);
+              }}
               testID={`shopping.product.shades.swatch.${shade.id}`}
               style={SWATCH_STYLE}
             />

@@ -7,6 +7,7 @@ import { Divider } from '@/components/layout';
 import { BottomModal } from '@/components/modal';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
+import { useTranslation } from '@/i18n';
 import { formatPrice } from '@/utils/formatters';
 
 import type { SizeVariant } from './types';
@@ -18,6 +19,8 @@ export interface BottomModalProductProps {
   changeVariant: (id: string) => void;
   /** The product's first picture. */
   pictureQuantity?: ImageSourcePropType;
+  /** The size shown on the page, marked as chosen in the list. */
+  selectedId?: string;
 }
 
 const Row = styled(AccessiblePressable)`
@@ -50,18 +53,33 @@ export function BottomModalProduct({
   onClose,
   changeVariant,
   pictureQuantity,
+  selectedId,
 }: BottomModalProductProps) {
+  const { t } = useTranslation();
+  const title = t('product.sizes.choose');
   return (
-    <BottomModal isOpen={isOpen} onClose={onClose}>
-      <ScrollView style={{ width: '96%' }} testID="shopping.product.sizes.sheet">
+    <BottomModal isOpen={isOpen} onClose={onClose} title={title}>
+      <ScrollView
+        style={{ width: '96%' }}
+        testID="shopping.product.sizes.sheet"
+        role="radiogroup"
+        aria-label={title}
+      >
         {(quantityData ?? []).map((size) => {
           const onSale = !!size.discountPercentage;
+          const current = formatPrice(size.salesPrice ? size.salesPrice : size.price);
+          // The name is the row's text as shown: the size, then its prices.
+          const label = [size.name ?? size.id, onSale ? formatPrice(size.price) : '', current]
+            .filter(Boolean)
+            .join(' ');
           return (
             <Fragment key={size.id}>
               <Divider m="0" />
               <Row
                 onPress={() => changeVariant(size.id)}
-                accessibilityLabel={size.name ?? size.id}
+                accessibilityRole="radio"
+                checked={size.id === selectedId}
+                accessibilityLabel={label}
                 testID={`shopping.product.sizes.row.${size.id}`}
               >
                 {pictureQuantity ? <Picture source={pictureQuantity} resizeMode="cover" /> : null}
@@ -82,7 +100,7 @@ export function BottomModalProduct({
                       </BodyText>
                     ) : null}
                     <BodyText bold size={18} lineHeight={30}>
-                      {formatPrice(size.salesPrice ? size.salesPrice : size.price)}
+                      {current}
                     </BodyText>
                   </Prices>
                 </Texts>

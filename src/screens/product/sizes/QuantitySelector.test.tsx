@@ -79,6 +79,27 @@ describe('compact size row (switch off)', () => {
     expect(screen.getByTestId('shopping.product.sizes.row').props.accessibilityState.expanded).toBe(false);
   });
 
+  it('the sheet is a named group of sizes, the current one marked, each named by its shown text', () => {
+    const p = props();
+    renderBlock(() => <QuantitySelector {...p} />);
+    fireEvent.press(screen.getByTestId('shopping.product.sizes.row'));
+    expect(screen.getByTestId('shopping.product.sizes.sheet').props['aria-label']).toBe('Choose a size');
+    const rows = ['200003', '200001', '200002'].map((id) =>
+      screen.getByTestId(`shopping.product.sizes.row.${id}`),
+    );
+    expect(
+      rows.map((row) => [
+        row.props.role,
+        row.props.accessibilityState?.checked,
+        row.props.accessibilityLabel,
+      ]),
+    ).toEqual([
+      ['radio', false, '75ml £40.00 £32.00'],
+      ['radio', true, '15ml £12.00'],
+      ['radio', false, '50ml £30.00 £27.00'],
+    ]);
+  });
+
   it('shows struck and sale prices in the sheet only for a size on offer', () => {
     renderBlock(() => <QuantitySelector {...props()} />);
     fireEvent.press(screen.getByTestId('shopping.product.sizes.row'));

@@ -113,6 +113,7 @@ export function QuantitySelector({
         onClose={close}
         changeVariant={handleChange}
         pictureQuantity={picture}
+        selectedId={variantSelected?.id}
       />
     </>
   );

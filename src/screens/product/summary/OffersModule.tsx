@@ -58,9 +58,10 @@ export function OffersModule({ offers, children }: OffersModuleProps) {
     <>
       {children ? (
         <Pressable
+          // Named by the tags it shows, so that what a shopper sees is what a voice command says.
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={title}
+          aria-haspopup="dialog"
           testID="offersModule.tags"
         >
           {children}
@@ -69,8 +70,9 @@ export function OffersModule({ offers, children }: OffersModuleProps) {
         <Box>
           <SummaryRow
             onPress={open}
+            // Named by the texts it shows.
             accessibilityRole="button"
-            accessibilityLabel={getFirstOfferLabel(list) ?? title}
+            aria-haspopup="dialog"
             testID="offersModule.row"
           >
             <TextColumn>

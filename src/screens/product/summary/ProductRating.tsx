@@ -64,7 +64,11 @@ export function ProductRating({
           hitSlop={HIT_SLOP}
           testID="productRating.count"
         >
-          <BodyText color={COLORS.GREY_4} textDecoration="underline" textDecorationColor={COLORS.GREY_4}>
+          <BodyText
+            color={COLORS.GREY_4_TEXT}
+            textDecoration="underline"
+            textDecorationColor={COLORS.GREY_4_TEXT}
+          >
             {count}
           </BodyText>
         </Pressable>

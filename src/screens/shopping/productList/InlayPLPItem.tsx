@@ -39,8 +39,12 @@ export const InlayPLPItem = memo(function InlayPLPItem({ item, index }: InlayPLP
       {item.image ? (
         <InlayPlp.Image source={{ uri: item.image }} resizeMode="cover" testID="plp.inlay.image" />
       ) : null}
+      {/* The whole tile takes a press; the keyboard and screen readers have its button, so the
+          tile is not a second, roleless tab stop. */}
       <InlayPlp.Container
         onPress={handleClick}
+        tabIndex={-1}
+        accessible={false}
         style={{ backgroundColor: tileColour(item.titlebackground) }}
         testID="plp.inlay.text"
       >

@@ -30,7 +30,15 @@ const tabOptions = Object.fromEntries(
     key,
     {
       testID: `shopping.tabBar.${key}`,
-      label: ({ route }: { route: ShoppingRoute }) => <TitleText weight="500">{route.title}</TitleText>,
+      // The tab bar draws each label twice, one over the other, to fade between the two states:
+      // the tab is named by its text, of which only one copy is read (a separate label would
+      // not match the doubled text while the two copies cross-fade).
+      accessibilityLabel: '',
+      label: ({ route, focused }: { route: ShoppingRoute; focused: boolean }) => (
+        <TitleText weight="500" aria-hidden={!focused}>
+          {route.title}
+        </TitleText>
+      ),
     },
   ]),
 );
