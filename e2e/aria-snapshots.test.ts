@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { createBasket } from './basketShop';
-import { RETURNING_SHOPPER, browserSession, openPage } from './browser';
+import { RETURNING_SHOPPER, browserSession, openPage, showHomeCard } from './browser';
 import { ARIA } from './fixtures/ariaSnapshots';
 
 const session = browserSession();
@@ -70,7 +70,7 @@ describe('accessibility tree snapshots', () => {
 
   test('the login modal', async () => {
     const { page, errors } = await openPage(session, '');
-    await page.getByRole('button', { name: 'SIGN IN', exact: true }).first().click({ timeout: 20000 });
+    await (await showHomeCard(page, 'SIGN IN')).click();
     const dialog = page.getByRole('dialog', { name: 'Log in' });
     await dialog.waitFor({ timeout: 10000 });
     await shown(page, 'login.email').waitFor();

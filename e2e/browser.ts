@@ -126,7 +126,12 @@ export async function openProductPage(
 export async function showHomeCard(page: Page, name: string) {
   const button = page.getByRole('button', { name, exact: true }).first();
   await page.locator('[data-testid="home.card.button.0"]:visible').focus({ timeout: 20000 });
-  const focused = () => button.evaluate((el) => el === document.activeElement).catch(() => false);
+  // A card far from the centred one is not drawn: ask without waiting for it to appear.
+  const focused = async () =>
+    (await button.count()) > 0 &&
+    (await button
+      .evaluate((el) => el === document.activeElement, undefined, { timeout: 1000 })
+      .catch(() => false));
   for (let moves = 0; moves < 30 && !(await focused()); moves++) await page.keyboard.press('ArrowRight');
   assert.ok(await focused(), `a home card with the button ${name}`);
   return button;

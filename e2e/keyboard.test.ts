@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createBasket } from './basketShop';
-import { RETURNING_SHOPPER, browserSession, openPage, until } from './browser';
+import { RETURNING_SHOPPER, browserSession, openPage, showHomeCard, until } from './browser';
 
 const session = browserSession();
 
@@ -275,9 +275,8 @@ describe('sheets and modals by keyboard', () => {
 
   test('the login modal opens on its email field, has one Cancel, marks a wrong email and closes on Escape', async () => {
     const { page, errors } = await openPage(session, '');
-    const signIn = page.getByRole('button', { name: 'SIGN IN', exact: true }).first();
-    await signIn.waitFor({ timeout: 20000 });
-    await signIn.focus();
+    // The arrow keys bring the card in and take the focus along.
+    await showHomeCard(page, 'SIGN IN');
     await press(page, 'Enter');
     await page.locator('[data-testid="login.loginModal"]:visible').first().waitFor({ timeout: 10000 });
     await until(async () => (await focused(page)).id === 'login.email', 'the focus on the email field');

@@ -11,7 +11,15 @@ import { after, before, describe, test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { createBasket } from './basketShop';
-import { BASE_URL, RETURNING_SHOPPER, SHOP_URL, browserSession, openPage, until } from './browser';
+import {
+  BASE_URL,
+  RETURNING_SHOPPER,
+  SHOP_URL,
+  browserSession,
+  openPage,
+  showHomeCard,
+  until,
+} from './browser';
 
 const session = browserSession();
 
@@ -210,8 +218,7 @@ describe("the web view's own behaviour", () => {
     const basket = await createBasket([{ id: 100016, quantity: 1 }]);
     const { page, errors } = await openPage(session, '', { ...RETURNING_SHOPPER, BASKET_ID: basket.id });
     await byTestId(page, 'homePage').waitFor({ timeout: 20000 });
-    const signIn = page.getByRole('button', { name: 'SIGN IN', exact: true }).first();
-    await signIn.focus();
+    await showHomeCard(page, 'SIGN IN');
     await page.keyboard.press('Enter');
     await byTestId(page, 'login.email').fill(SHOPPER.email);
     await byTestId(page, 'login.password').fill(SHOPPER.password);
