@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
 import { createBasket } from './basketShop';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage } from './browser';
+import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, settled } from './browser';
 
 const session = browserSession();
 
@@ -38,12 +38,12 @@ describe('accessibility of the catalogue and the home feed', () => {
     await shows(page, 'homePage');
     await byTestId(page, 'SHOPPING_STACK').click();
     await shows(page, 'shopping.categories');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expectAccessible(page, 'categories');
 
     await byTestId(page, 'shopping.tabBar.BRAND').click();
     await shows(page, 'scrollview.brands');
-    await page.waitForTimeout(500);
+    await settled(page, '[data-testid="scrollview.brands"]');
     await expectAccessible(page, 'brands');
 
     await byTestId(page, 'common.search').click();
@@ -144,14 +144,14 @@ const SHOPPER = { email: 'shopper@example.com', password: 'Brivane-demo-1' };
 async function openProduct(id: string) {
   const page = await open(`pdp?id=${id}`);
   await shows(page, 'button.addToBasket');
-  await page.waitForTimeout(500);
+  await settled(page);
   return page;
 }
 
 /** Waits until the bottom sheet holding `id` has slid in and come to rest. */
 async function sheetAtRest(page: Page, id: string) {
   await shows(page, id, 10000);
-  await page.waitForTimeout(800);
+  await settled(page, `[data-testid="${id}"]`);
 }
 
 describe('accessibility of the product page', () => {
@@ -201,8 +201,8 @@ async function openBasket(products: { id: number; quantity: number; shadeId?: nu
 
 /** Waits until no basket request runs (the overlay is gone). */
 async function idle(page: Page) {
-  await page.waitForTimeout(300);
   await page.locator('[data-testid="basket.loader"]').waitFor({ state: 'detached', timeout: 15000 });
+  await settled(page);
 }
 
 describe('accessibility of the basket', () => {
@@ -240,7 +240,7 @@ describe('accessibility of the basket', () => {
     await byTestId(page, 'basket.footer.cgv').scrollIntoViewIfNeeded();
     await byTestId(page, 'basket.footer.cgv').click();
     await shows(page, 'content.htmlScreen');
-    await page.waitForTimeout(500);
+    await settled(page, '[data-testid="content.htmlScreen"]');
     await expectAccessible(page, 'a content page');
   });
 
@@ -253,7 +253,7 @@ describe('accessibility of the basket', () => {
       .getByRole('button')
       .first()
       .waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await expectAccessible(page, 'the empty basket');
   });
 });
@@ -264,7 +264,7 @@ describe('accessibility of the wishlist', () => {
     await shows(page, 'homePage');
     await byTestId(page, 'WISHLIST').click();
     await shows(page, 'wishlist.empty');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expectAccessible(page, 'the empty wishlist');
 
     await page.goto(new URL('plp?id=1&name=Make-up', BASE_URL).toString());
@@ -281,7 +281,7 @@ describe('accessibility of the wishlist', () => {
     }
     await byTestId(page, 'WISHLIST').click();
     await shows(page, 'wishlist.product.basket.1');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expectAccessible(page, 'the wishlist');
   });
 });
@@ -294,7 +294,7 @@ describe('accessibility of the web views and the login modal', () => {
     const signIn = page.getByRole('button', { name: 'SIGN IN', exact: true }).first();
     await signIn.click({ timeout: 20000 });
     await shows(page, 'login.loginModal', 10000);
-    await page.waitForTimeout(500);
+    await settled(page, '[data-testid="login.loginModal"]');
     await expectAccessible(page, 'the login modal');
     await byTestId(page, 'login.email').fill(SHOPPER.email);
     await byTestId(page, 'login.password').fill(SHOPPER.password);
@@ -302,16 +302,23 @@ describe('accessibility of the web views and the login modal', () => {
     await page.locator('[data-testid="login.loginModal"]').waitFor({ state: 'detached', timeout: 15000 });
 
     const frame = (opened: string) => page.locator(`[data-testid="webview.frame"][src*="${opened}"]:visible`);
+    // A shop page inside the web view, once it has drawn its heading.
+    const framePage = (opened: string) =>
+      page
+        .frameLocator(`[data-testid="webview.frame"][src*="${opened}"]:visible`)
+        .getByRole('heading', { level: 1 });
     await byTestId(page, 'INSPIRATION').click();
     await frame('inspiration').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
+    await framePage('inspiration').waitFor({ timeout: 15000 });
+    await settled(page);
     await expectAccessible(page, 'the inspiration page');
 
     await byTestId(page, 'ACCOUNT_STACK').click();
     await byTestId(page, 'account.ORDERS_SUBSCRIPTIONS').click({ timeout: 15000 });
     await byTestId(page, 'account.ORDERS').click({ timeout: 10000 });
     await frame('order').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
+    await framePage('order').waitFor({ timeout: 15000 });
+    await settled(page);
     await expectAccessible(page, 'an account page');
 
     await byTestId(page, 'HOME_STACK').click();
