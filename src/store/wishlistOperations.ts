@@ -8,7 +8,7 @@ import { isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
 import { debugLine } from '@/services/http/debugLog';
 import { readStoredWishlist, writeJson } from '@/services/storage';
 
-import type { WishlistEntry, WishlistItem, WishlistState } from './wishlist';
+import type { WishlistEntry, WishlistItem, WishlistState } from './wishlistTypes';
 import { isInWishList } from './wishlistMatch';
 
 export interface AddToWishlistArgs {
