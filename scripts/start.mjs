@@ -1,16 +1,36 @@
 // `npm start`: build the web app, then serve it with the stand-in back end on one origin.
+// SKIP_BUILD=1 serves the build `dist/` already holds, when it was made for the same origin.
 import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const port = process.env.PORT ?? '8080';
 const origin = `http://127.0.0.1:${port}`;
 const env = { ...process.env, BRIVANE_ORIGIN: process.env.BRIVANE_ORIGIN ?? origin };
+const out = 'dist';
+// The build has the back end's addresses written into it: remember which, so that a build made
+// for another port is never served as if it were this one's.
+const builtFor = `${out}/.built-for`;
 
-const build = spawnSync(process.execPath, ['scripts/build-web.mjs'], { stdio: 'inherit', env });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const reusable =
+  existsSync(`${out}/index.html`) &&
+  existsSync(builtFor) &&
+  readFileSync(builtFor, 'utf8') === env.BRIVANE_ORIGIN;
+if (process.env.SKIP_BUILD === '1' && reusable) {
+  console.log(`Serving the existing build in ${out}/`);
+} else {
+  if (process.env.SKIP_BUILD === '1')
+    console.log(`No build in ${out}/ for ${env.BRIVANE_ORIGIN}: building one`);
+  const build = spawnSync(process.execPath, ['scripts/build-web.mjs'], {
+    stdio: 'inherit',
+    env: { ...env, WEB_OUT: out },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  writeFileSync(builtFor, env.BRIVANE_ORIGIN);
+}
 
 const server = spawn('npx', ['tsx', 'dev/backend/main.ts'], {
   stdio: 'inherit',
-  env: { ...env, PORT: port, STATIC_DIR: 'dist' },
+  env: { ...env, PORT: port, STATIC_DIR: out },
 });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
