@@ -8,7 +8,15 @@ import type { Page } from 'playwright-core';
 
 import { shopBasket } from './basketShop';
 import { expectAccessible } from './a11y';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, until } from './browser';
+import {
+  BASE_URL,
+  RETURNING_SHOPPER,
+  browserSession,
+  newPhonePage,
+  seedStorage,
+  settled,
+  until,
+} from './browser';
 
 const session = browserSession();
 
@@ -43,8 +51,11 @@ async function openRow(page: Page, index: number) {
         () => true,
         () => false,
       )
-    )
+    ) {
+      // A press lands where the box rests, not where the spring is carrying it.
+      await settled(page, `[data-testid="wishlist.product.remove.${index}"]`);
       return;
+    }
   }
   assert.fail(`card ${index} did not open`);
 }
