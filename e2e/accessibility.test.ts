@@ -14,6 +14,7 @@ import {
   browserSession,
   newPhonePage,
   seedStorage,
+  settled,
   showHomeCard,
 } from './browser';
 
@@ -45,12 +46,12 @@ describe('accessibility of the catalogue and the home feed', () => {
     await shows(page, 'homePage');
     await byTestId(page, 'SHOPPING_STACK').click();
     await shows(page, 'shopping.categories');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expectAccessible(page, 'categories');
 
     await byTestId(page, 'shopping.tabBar.BRAND').click();
     await shows(page, 'scrollview.brands');
-    await page.waitForTimeout(500);
+    await settled(page, '[data-testid="scrollview.brands"]');
     await expectAccessible(page, 'brands');
 
     await byTestId(page, 'common.search').click();
@@ -149,14 +150,14 @@ const SHOPPER = { email: 'shopper@example.com', password: 'Brivane-demo-1' };
 async function openProduct(id: string) {
   const page = await open(`pdp?id=${id}`);
   await shows(page, 'button.addToBasket');
-  await page.waitForTimeout(500);
+  await settled(page);
   return page;
 }
 
 /** Waits until the bottom sheet holding `id` has slid in and come to rest. */
 async function sheetAtRest(page: Page, id: string) {
   await shows(page, id, 10000);
-  await page.waitForTimeout(800);
+  await settled(page, `[data-testid="${id}"]`);
 }
 
 describe('accessibility of the product page', () => {
@@ -206,8 +207,8 @@ async function openBasket(products: { id: number; quantity: number; shadeId?: nu
 
 /** Waits until no basket request runs (the overlay is gone). */
 async function idle(page: Page) {
-  await page.waitForTimeout(300);
   await page.locator('[data-testid="basket.loader"]').waitFor({ state: 'detached', timeout: 15000 });
+  await settled(page);
 }
 
 describe('accessibility of the basket', () => {
@@ -245,7 +246,7 @@ describe('accessibility of the basket', () => {
     await byTestId(page, 'basket.footer.cgv').scrollIntoViewIfNeeded();
     await byTestId(page, 'basket.footer.cgv').click();
     await shows(page, 'content.htmlScreen');
-    await page.waitForTimeout(500);
+    await settled(page, '[data-testid="content.htmlScreen"]');
     await expectAccessible(page, 'a content page');
   });
 
@@ -258,7 +259,7 @@ describe('accessibility of the basket', () => {
       .getByRole('button')
       .first()
       .waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await expectAccessible(page, 'the empty basket');
   });
 });
@@ -269,7 +270,7 @@ describe('accessibility of the wishlist', () => {
     await shows(page, 'homePage');
     await byTestId(page, 'WISHLIST').click();
     await shows(page, 'wishlist.empty');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expectAccessible(page, 'the empty wishlist');
 
     await page.goto(new URL('plp?id=1&name=Make-up', BASE_URL).toString());
@@ -286,7 +287,7 @@ describe('accessibility of the wishlist', () => {
     }
     await byTestId(page, 'WISHLIST').click();
     await shows(page, 'wishlist.product.basket.1');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expectAccessible(page, 'the wishlist');
   });
 });
@@ -299,7 +300,7 @@ describe('accessibility of the web views and the login modal', () => {
     const signIn = await showHomeCard(page, 'SIGN IN');
     await signIn.click({ timeout: 20000 });
     await shows(page, 'login.loginModal', 10000);
-    await page.waitForTimeout(500);
+    await settled(page, '[data-testid="login.loginModal"]');
     await expectAccessible(page, 'the login modal');
     await byTestId(page, 'login.email').fill(SHOPPER.email);
     await byTestId(page, 'login.password').fill(SHOPPER.password);
@@ -307,16 +308,23 @@ describe('accessibility of the web views and the login modal', () => {
     await page.locator('[data-testid="login.loginModal"]').waitFor({ state: 'detached', timeout: 15000 });
 
     const frame = (opened: string) => page.locator(`[data-testid="webview.frame"][src*="${opened}"]:visible`);
+    // A shop page inside the web view, once it has drawn its heading.
+    const framePage = (opened: string) =>
+      page
+        .frameLocator(`[data-testid="webview.frame"][src*="${opened}"]:visible`)
+        .getByRole('heading', { level: 1 });
     await byTestId(page, 'INSPIRATION').click();
     await frame('inspiration').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
+    await framePage('inspiration').waitFor({ timeout: 15000 });
+    await settled(page);
     await expectAccessible(page, 'the inspiration page');
 
     await byTestId(page, 'ACCOUNT_STACK').click();
     await byTestId(page, 'account.ORDERS_SUBSCRIPTIONS').click({ timeout: 15000 });
     await byTestId(page, 'account.ORDERS').click({ timeout: 10000 });
     await frame('order').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
+    await framePage('order').waitFor({ timeout: 15000 });
+    await settled(page);
     await expectAccessible(page, 'an account page');
 
     await byTestId(page, 'HOME_STACK').click();

@@ -9,7 +9,15 @@ import type { Page } from 'playwright-core';
 
 import { createBasket, pounds, shopBasket, type ShopBasket } from './basketShop';
 import { expectAccessible } from './a11y';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, until } from './browser';
+import {
+  BASE_URL,
+  RETURNING_SHOPPER,
+  browserSession,
+  newPhonePage,
+  seedStorage,
+  settled,
+  until,
+} from './browser';
 
 const session = browserSession();
 
@@ -41,7 +49,6 @@ async function dragRow(page: Page, index: number, dx: number, from = `basket.pro
   // A pause before letting go: a release with no speed left snaps by distance alone.
   await new Promise((r) => setTimeout(r, 300));
   await page.mouse.up();
-  await new Promise((r) => setTimeout(r, 600));
 }
 
 /** Clicks where a shopper sees the element, whatever layer of the swipe row takes the press. */
@@ -123,10 +130,10 @@ describe('basket', () => {
     // A short drag (9 points of row travel) snaps back; a longer one (12) opens the row.
     const rest = await rowOffset(page, 3);
     await dragRow(page, 3, 27);
-    assert.ok(Math.abs((await rowOffset(page, 3)) - rest) < 2, 'a 9-point pull closes again');
+    await until(async () => Math.abs((await rowOffset(page, 3)) - rest) < 2, 'a 9-point pull closing again');
     await dragRow(page, 3, 36);
-    const opened = await rowOffset(page, 3);
-    assert.ok(opened < rest - 100, `a 12-point pull opens the row fully (${rest} → ${opened})`);
+    await until(async () => (await rowOffset(page, 3)) < rest - 100, 'a 12-point pull opening the row fully');
+    await settled(page, '[data-testid="basket.product.delete.3"]');
 
     // Delete the second shade with the swipe's cross.
     await clickAt(page, 'basket.product.delete.3');

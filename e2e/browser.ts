@@ -94,6 +94,32 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** Waits until nothing on the page moves or fades: no finite animation or transition runs, and
+ * every element has the same box and opacity in two frames in a row (a sheet has slid in, a
+ * screen has finished its transition). With `inView`, a selector, one of its elements must also
+ * lie across the window with its top inside it first, so that a slide that has not begun yet does
+ * not count as rest (a sheet may reach below the window). */
+export async function settled(page: Page, inView?: string, timeout = 15000): Promise<void> {
+  // Given as text: the test runner's compiler names inner functions with a helper the page lacks.
+  const check = `(() => {
+    const selector = ${JSON.stringify(inView ?? '')};
+    const inside = (r) => r.width > 0 && r.left >= -1 && r.right <= innerWidth + 1 &&
+      r.top >= -1 && r.top < innerHeight;
+    if (selector && ![...document.querySelectorAll(selector)].some((el) => inside(el.getBoundingClientRect())))
+      return false;
+    const running = document.getAnimations().some(
+      (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    const frame = Array.from(document.querySelectorAll('body *'), (el) => {
+      const r = el.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height, getComputedStyle(el).opacity].join(',');
+    }).join(';');
+    const still = !running && frame === window.__e2eLastFrame;
+    window.__e2eLastFrame = frame;
+    return still;
+  })()`;
+  await page.waitForFunction(check, undefined, { polling: 'raf', timeout });
+}
+
 /** A phone page of this file's session (closed after the test) whose device storage holds
  * `stored`, opened at `path` of the app; `beforeLoad` runs on the page before it loads. */
 export async function openPage(

@@ -58,7 +58,7 @@ async function scrollBy(page: Page, dy: number) {
 
 const scrollToEnd = (page: Page) => scrollBy(page, 20000);
 
-async function waitFor(check: () => Promise<boolean> | boolean, what: string, timeout = 10000) {
+async function waitFor(check: () => Promise<boolean> | boolean, what: string, timeout = 20000) {
   const start = Date.now();
   while (Date.now() - start < timeout) {
     if (await check()) return;

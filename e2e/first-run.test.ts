@@ -64,7 +64,8 @@ describe('first run', () => {
     assert.equal(await page.evaluate(() => window.localStorage.getItem('NOTIFICATIONS_SELECTED')), 'TRUE');
     // An empty basket asks for recommendations only with consent.
     await byTestId(page, 'basket.basketIcon').click();
-    await page.waitForTimeout(1500);
+    await byTestId(page, 'basket.empty').waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
     assert.deepEqual(sent, []);
     await page.goBack();
 

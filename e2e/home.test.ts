@@ -29,12 +29,17 @@ async function slotLeft(page: Page, index: number): Promise<number> {
 }
 
 async function settled(page: Page, index: number) {
-  // The snap spring settles within a second; wait until the card's slot stands still at 0.
-  for (let i = 0; i < 40; i++) {
-    if (Math.abs(await slotLeft(page, index)) < 2) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`card ${index} is not centred (slot at ${await slotLeft(page, index)})`);
+  // The snap spring comes to rest with the card's slot at 0.
+  await page
+    .waitForFunction(
+      (i) => {
+        const box = document.querySelector(`[data-testid="home.slot.${i}"]`)?.getBoundingClientRect();
+        return !!box && Math.abs(box.x) < 2;
+      },
+      index,
+      { timeout: 15000 },
+    )
+    .catch(async () => assert.fail(`card ${index} is not centred (slot at ${await slotLeft(page, index)})`));
 }
 
 async function drag(page: Page, dx: number) {

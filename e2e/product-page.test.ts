@@ -116,7 +116,7 @@ describe('product page', () => {
     // The added state ends after five seconds; the button then offers the basket.
     await byTestId(page, 'button.addToBasket').getByText('VIEW BASKET').waitFor({ timeout: 8000 });
     await byTestId(page, 'button.addToBasket').click();
-    await page.waitForTimeout(500);
+    await byTestId(page, 'basket.footer').waitFor({ timeout: 15000 });
     assert.equal(posts, 1, 'the second press sent nothing to the basket');
     const basket = await storedBasket(page);
     assert.deepEqual(

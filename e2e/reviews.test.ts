@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
-import { BASE_URL, browserSession, openPage, setFaults } from './browser';
+import { BASE_URL, browserSession, openPage, setFaults, until } from './browser';
 
 const session = browserSession();
 const KEY = { 'x-api-key': 'demo-api-key' };
@@ -47,20 +47,20 @@ async function openReviews(id: string) {
   return opened;
 }
 
-/** Scrolls the reviews with the wheel until no further page is asked for. */
-async function scrollToTheEnd(page: Page, offsets: number[]) {
+/** Scrolls the reviews with the wheel until row `last` is drawn, then lets the loads end. */
+async function scrollToRow(page: Page, last: number) {
   const box = await byTestId(page, 'reviews.list').boundingBox();
   assert.ok(box, 'the reviews list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let seen = -1;
-  for (let i = 0; i < 40 && seen !== offsets.length; i++) {
-    seen = offsets.length;
-    for (let j = 0; j < 5; j++) {
+  await until(
+    async () => {
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(150);
-    }
-    await page.waitForLoadState('networkidle');
-  }
+      return byTestId(page, `reviews.row.${last}`).isVisible();
+    },
+    `review row ${last}`,
+    30000,
+  );
+  await page.waitForLoadState('networkidle');
 }
 
 /** Fills the add-review form as a shopper does and waits for the publish button to wake. */
@@ -108,7 +108,7 @@ describe('reading reviews', () => {
     assert.match(await byTestId(page, 'reviews.count').innerText(), /45 Reviews/);
     assert.match(await byTestId(page, 'reviews.mean').innerText(), /^\d(\.\d)?\/5$/);
     await expectAccessible(page, 'reviews');
-    await scrollToTheEnd(page, offsets);
+    await scrollToRow(page, 44);
     assert.deepEqual(offsets, [0, 20, 40]);
     // The last review of the product is the last row, as the back end orders them.
     const last = await backEnd<{ reviews: { title: string; body: string }[] }>(

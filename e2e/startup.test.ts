@@ -42,6 +42,16 @@ async function startupTimeline(page: Page) {
   })`)) as { timer: number; splash: number; scripts: Script[] };
 }
 
+/** The entry pieces (index.N-hash.js) the page's index.html names, as sorted paths. */
+async function entryPieces(page: Page): Promise<string[]> {
+  const html = await (await page.request.get(BASE_URL)).text();
+  const paths = Array.from(
+    html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+    (m) => new URL(m[1], BASE_URL).pathname,
+  );
+  return paths.filter((p) => /\/index\.\d+-[0-9a-f]+\.js$/.test(p)).sort();
+}
+
 describe('start-up', () => {
   test('the first page load fetches no screen code before the gate has started its timer', async () => {
     const { page, errors } = await openApp();
@@ -51,14 +61,15 @@ describe('start-up', () => {
 
     assert.ok(timer > 0, 'the gate marks the start of its minimum time');
     const before = scripts.filter((s) => s.start < timer).map((s) => s.path);
-    // The entry is served as a few scripts, fetched side by side; nothing else comes before.
-    assert.ok(before.length >= 1, 'the entry is fetched before the timer');
-    for (const [n, script] of before.entries())
-      assert.match(
-        script,
-        new RegExp(`/index\\.${n}-[0-9a-f]+\\.js$`),
-        `only the entry before the timer, got ${before.join(', ')}`,
-      );
+    // The entry is served as a few scripts, fetched side by side and finishing in any order:
+    // every piece the page names comes before the timer, and nothing else does.
+    const pieces = await entryPieces(page);
+    assert.ok(pieces.length >= 1, 'the page names its entry pieces');
+    assert.deepEqual(
+      [...new Set(before)].sort(),
+      pieces,
+      `only the entry before the timer, got ${before.join(', ')}`,
+    );
 
     const shell = scripts.filter((s) => SHELL_CHUNK.test(s.path));
     assert.equal(shell.length, 1, 'the app behind the gate is one chunk, fetched once');

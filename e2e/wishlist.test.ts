@@ -8,7 +8,15 @@ import type { Page } from 'playwright-core';
 
 import { shopBasket } from './basketShop';
 import { expectAccessible } from './a11y';
-import { BASE_URL, RETURNING_SHOPPER, browserSession, newPhonePage, seedStorage, until } from './browser';
+import {
+  BASE_URL,
+  RETURNING_SHOPPER,
+  browserSession,
+  newPhonePage,
+  seedStorage,
+  settled,
+  until,
+} from './browser';
 
 const session = browserSession();
 
@@ -27,7 +35,6 @@ async function swipeLeft(page: Page, id: string, dx: number) {
   for (let i = 1; i <= 12; i++) await page.mouse.move(x - (dx * i) / 12, y);
   await new Promise((r) => setTimeout(r, 300));
   await page.mouse.up();
-  await new Promise((r) => setTimeout(r, 600));
 }
 
 /** Swipes card `index` open; its remove box then shows inside the window. */
@@ -35,8 +42,20 @@ async function openRow(page: Page, index: number) {
   const remove = page.locator(`[data-testid="wishlist.product.remove.${index}"]`).first();
   for (let attempt = 0; attempt < 3; attempt++) {
     await swipeLeft(page, `wishlist.product.${index}.content`, 60);
-    const box = await remove.boundingBox();
-    if (box && box.x + box.width <= 391) return;
+    const inWindow = async () => {
+      const box = await remove.boundingBox();
+      return !!box && box.x + box.width <= 391;
+    };
+    if (
+      await until(inWindow, 'the remove box in the window', 5000).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      // A press lands where the box rests, not where the spring is carrying it.
+      await settled(page, `[data-testid="wishlist.product.remove.${index}"]`);
+      return;
+    }
   }
   assert.fail(`card ${index} did not open`);
 }

@@ -7,7 +7,7 @@ import Fastify, {
 } from 'fastify';
 
 import { loadKeys, type BackendKeys } from './config';
-import { errorBody, HttpError, sendError } from './errors';
+import { HttpError, REFUSALS, sendError, validationMessage } from './errors';
 import { FaultSwitches, installFaultHooks, type FaultRule } from './faults';
 import { DEFAULT_SEED, getCatalogue } from './fixtures/catalogue';
 import type { Catalogue } from './fixtures/types';
@@ -124,27 +124,26 @@ function applyCors(req: FastifyRequest, reply: FastifyReply): boolean {
 }
 
 function checkApiRequest(req: FastifyRequest, reply: FastifyReply, keys: BackendKeys, pathname: string) {
+  // The codes tell a developer which header or parameter was refused; the shopper did nothing wrong.
   if (isApiPath(pathname)) {
     const key = req.headers['x-api-key'];
     if (key === undefined || key === '') {
-      return sendError(reply, 401, 'API_KEY_MISSING', 'The x-api-key header is required.');
+      return sendError(reply, 401, 'API_KEY_MISSING', REFUSALS.notAccepted);
     }
-    if (key !== keys.apiKey)
-      return sendError(reply, 403, 'API_KEY_INVALID', 'The x-api-key header is not valid.');
+    if (key !== keys.apiKey) return sendError(reply, 403, 'API_KEY_INVALID', REFUSALS.notAccepted);
     const locale = (req.query as Record<string, unknown> | undefined)?.locale;
     if (locale === undefined || locale === '') {
-      return sendError(reply, 400, 'LOCALE_MISSING', 'The locale parameter is required.');
+      return sendError(reply, 400, 'LOCALE_MISSING', REFUSALS.locale);
     }
     if (locale !== 'en-GB') {
-      return sendError(reply, 400, 'LOCALE_UNSUPPORTED', `The locale "${String(locale)}" is not supported.`);
+      return sendError(reply, 400, 'LOCALE_UNSUPPORTED', REFUSALS.locale);
     }
   } else if (startsWithAny(pathname, PERSONALISATION_PREFIXES)) {
     const key = req.headers['dy-api-key'];
     if (key === undefined || key === '') {
-      return sendError(reply, 401, 'DY_API_KEY_MISSING', 'The dy-api-key header is required.');
+      return sendError(reply, 401, 'DY_API_KEY_MISSING', REFUSALS.notAccepted);
     }
-    if (key !== keys.dyApiKey)
-      return sendError(reply, 403, 'DY_API_KEY_INVALID', 'The dy-api-key header is not valid.');
+    if (key !== keys.dyApiKey) return sendError(reply, 403, 'DY_API_KEY_INVALID', REFUSALS.notAccepted);
   }
   return undefined;
 }
@@ -187,7 +186,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(new HttpError(400, 'INVALID_JSON', 'The request body is not valid JSON.'), undefined);
+      done(
+        new HttpError(400, 'INVALID_JSON', REFUSALS.unreadable, 'The request body is not valid JSON.'),
+        undefined,
+      );
     }
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -216,18 +218,29 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // of script. Registered after the hook above, so the addresses are completed before compression.
   await app.register(compress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
 
+  // The shopper reads `errorMessage`; the validator's and the code's own words go to the log.
   app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
-    if (error instanceof HttpError) return sendError(reply, error.statusCode, error.errorCode, error.message);
-    if ((error as FastifyError).validation) {
-      return sendError(reply, 400, 'VALIDATION', `Invalid request: ${error.message}`);
+    if (error instanceof HttpError) {
+      if (error.detail) req.log.info({ errorCode: error.errorCode, detail: error.detail }, 'refused');
+      return sendError(reply, error.statusCode, error.errorCode, error.message);
+    }
+    const validation = (error as FastifyError).validation;
+    if (validation) {
+      req.log.info({ detail: error.message }, 'refused');
+      return sendError(reply, 400, 'VALIDATION', validationMessage(validation));
     }
     const status = (error as FastifyError).statusCode ?? 500;
-    if (status >= 500) req.log.error(error);
-    return reply
-      .code(status)
-      .send(
-        errorBody(status >= 500 ? 'INTERNAL' : (error as FastifyError).code || 'BAD_REQUEST', error.message),
-      );
+    if (status >= 500) {
+      req.log.error(error);
+      return sendError(reply, status, 'INTERNAL', REFUSALS.internal);
+    }
+    req.log.info({ detail: error.message }, 'refused');
+    return sendError(
+      reply,
+      status,
+      (error as FastifyError).code || 'BAD_REQUEST',
+      status === 413 ? REFUSALS.tooLarge : REFUSALS.unreadable,
+    );
   });
 
   app.get('/health', async () => ({ ok: true }));
@@ -257,7 +270,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       const index = staticFiles.index();
       if (index && wantsPage) return staticFiles.send(reply, index);
     }
-    return sendError(reply, 404, 'NOT_FOUND', `No resource at ${req.method} ${pathname}`);
+    return sendError(reply, 404, 'NOT_FOUND', REFUSALS.missing);
   });
   return app;
 }

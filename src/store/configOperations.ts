@@ -7,7 +7,7 @@ import { debugLine } from '@/services/http/debugLog';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { isTestEnv } from '@/utils/platform';
 
-import type { BrandsAnswer, CardContainer, CategoryEntry } from './config';
+import type { BrandsAnswer, CardContainer, CategoryEntry } from './configTypes';
 
 /** The two message ids the category load names its own entries with. */
 export type CategoryMessageId = 'shopping.categories.offers' | 'shopping.categories.new';

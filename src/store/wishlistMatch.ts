@@ -1,4 +1,4 @@
-import type { WishlistEntry } from './wishlist';
+import type { WishlistEntry } from './wishlistTypes';
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

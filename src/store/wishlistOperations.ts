@@ -11,7 +11,7 @@ import { readStoredWishlist, writeJson } from '@/services/storage';
 
 import { isNetworkFailure } from './basket/answers';
 import { pickErrorToast } from './rtkQueryErrorLogger';
-import type { WishlistEntry, WishlistItem, WishlistState } from './wishlist';
+import type { WishlistEntry, WishlistItem, WishlistState } from './wishlistTypes';
 import { isInWishList } from './wishlistMatch';
 
 export interface AddToWishlistArgs {

@@ -1,6 +1,6 @@
 /* The product-list query: the filters text, sort keys, search text, paging and facets. Pure
  * functions over the catalogue, so the rules can be tested without HTTP. */
-import { badRequest } from '../errors';
+import { badRequest, REFUSALS } from '../errors';
 import type { Catalogue, Product } from '../fixtures/types';
 import { effectivePrice } from './serialize';
 
@@ -23,7 +23,8 @@ const KNOWN_KEYS = [
   ...RANGE_KEYS,
 ];
 
-const malformed = (why: string) => badRequest('FILTERS_INVALID', `The filters text is not valid: ${why}.`);
+const malformed = (why: string) =>
+  badRequest('FILTERS_INVALID', REFUSALS.listLink, `The filters text is not valid: ${why}.`);
 
 /**
  * Reads a filters text such as `brand:(a64),colour:(red;pink),price:10-25,new_in:1`. A piece
@@ -44,7 +45,8 @@ export function parseFilters(text: string | undefined): FilterEntry[] {
     const key = piece.slice(0, colon).trim();
     const value = piece.slice(colon + 1).trim();
     if (key === '') throw malformed(`"${piece}" has no filter key`);
-    if (!KNOWN_KEYS.includes(key)) throw badRequest('FILTER_UNKNOWN', `There is no filter "${key}".`);
+    if (!KNOWN_KEYS.includes(key))
+      throw badRequest('FILTER_UNKNOWN', REFUSALS.listLink, `There is no filter "${key}".`);
     if (value.startsWith('(') || value.endsWith(')')) {
       if (!(value.startsWith('(') && value.endsWith(')'))) throw malformed(`"${value}" is missing a bracket`);
       const values = value
@@ -125,7 +127,7 @@ function predicate(entry: FilterEntry): (p: Product) => boolean {
       return (p) => ranges.some(([lo, hi]) => p.rating >= lo && p.rating <= hi);
     }
     default:
-      throw badRequest('FILTER_UNKNOWN', `There is no filter "${key}".`);
+      throw badRequest('FILTER_UNKNOWN', REFUSALS.listLink, `There is no filter "${key}".`);
   }
 }
 
@@ -164,8 +166,11 @@ export const words = (text: string) =>
 
 /** Every word of the search text begins a word of the product, its brand or its category. */
 export function textMatcher(c: Catalogue, query: string | undefined): ((p: Product) => boolean) | undefined {
-  const wanted = words(query ?? '');
-  if (wanted.length === 0) return undefined;
+  if (query === undefined || query.trim() === '') return undefined;
+  const wanted = words(query);
+  // Text with no letters or digits in it (emoji, punctuation) is a search that nothing matches,
+  // not no search at all.
+  if (wanted.length === 0) return () => false;
   const haystacks = new Map<string, string[]>();
   const wordsOf = (p: Product) => {
     let list = haystacks.get(p.id);
@@ -207,7 +212,7 @@ const COMPARATORS: Record<string, (a: Product, b: Product) => number> = {
 export function sortProducts(products: Product[], sort: string | undefined): Product[] {
   const key = sort ?? '-$rc_featured';
   const compare = COMPARATORS[key];
-  if (!compare) throw badRequest('SORT_UNKNOWN', `There is no sort "${key}".`);
+  if (!compare) throw badRequest('SORT_UNKNOWN', REFUSALS.sort, `There is no sort "${key}".`);
   return [...products].sort((a, b) => compare(a, b) || a.id.localeCompare(b.id));
 }
 
@@ -387,7 +392,11 @@ function wholeNumber(
 ): number {
   if (value === undefined) return fallback;
   if (!/^\d+$/.test(value) || Number(value) < min || Number(value) > max) {
-    throw badRequest('PARAMETER_INVALID', `"${name}" must be a whole number from ${min} to ${max}.`);
+    throw badRequest(
+      'PARAMETER_INVALID',
+      REFUSALS.page,
+      `"${name}" must be a whole number from ${min} to ${max}.`,
+    );
   }
   return Number(value);
 }

@@ -36,7 +36,7 @@ export function suggest(c: Catalogue, query: string, limit: number) {
       name: cat.name,
       bannerUrl: `@/images/categories/${cat.path.join('.')}.svg`,
     }));
-  const matches = textMatcher(c, query)!;
+  const matches = textMatcher(c, query) ?? (() => false);
   const products = c.products
     .filter((p) => p.listed && matches(p))
     .sort((a, b) => b.popularity - a.popularity || a.id.localeCompare(b.id))

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { listProducts, type ListQuery } from '../catalog/query';
 import { suggest } from '../catalog/search';
 import { productRecord, productSummary } from '../catalog/serialize';
-import { badRequest, notFound } from '../errors';
+import { badRequest, notFound, REFUSALS } from '../errors';
 import { isValidEan } from '../fixtures/ean';
 import { REVIEW_SORTS, reviewsOf, sortReviews } from '../fixtures/reviews';
 import type { Category, Product } from '../fixtures/types';
@@ -54,7 +54,11 @@ const reviewBody = {
 function wholeNumber(name: string, value: string | undefined, fallback: number, min: number, max: number) {
   if (value === undefined) return fallback;
   if (!/^\d+$/.test(value) || Number(value) < min || Number(value) > max) {
-    throw badRequest('PARAMETER_INVALID', `"${name}" must be a whole number from ${min} to ${max}.`);
+    throw badRequest(
+      'PARAMETER_INVALID',
+      REFUSALS.page,
+      `"${name}" must be a whole number from ${min} to ${max}.`,
+    );
   }
   return Number(value);
 }
@@ -208,7 +212,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: BackendContext)
       const product = productOr404(req.query.productId);
       const { sort } = req.query;
       if (sort !== undefined && !(REVIEW_SORTS as readonly string[]).includes(sort.trim())) {
-        throw badRequest('SORT_UNKNOWN', `There is no review sort "${sort}".`);
+        throw badRequest('SORT_UNKNOWN', REFUSALS.sort, `There is no review sort "${sort}".`);
       }
       const offset = wholeNumber('offset', req.query.offset, 0, 0, 100_000);
       const limit = wholeNumber('limit', req.query.limit, 20, 1, 100);

@@ -64,21 +64,34 @@ describe('a new review', () => {
   };
 
   test.each([
-    ['a rating of 0', { rating: 0 }],
-    ['a rating of 6', { rating: 6 }],
-    ['a rating of 4.5', { rating: 4.5 }],
-    ['no title', { title: undefined }],
-    ['an empty title', { title: '' }],
-    ['a description of 3 characters', { description: 'abc' }],
-    ['no pseudonym', { pseudo: undefined }],
-    ['an unknown gender', { gender: 'other' }],
-    ['an age without its value', { age: { label: 'Old' } }],
-    ['seven photos', { photos: Array.from({ length: 7 }, () => ({ uri: 'x' })) }],
-  ])('is refused with %s, and nothing is recorded', async (_name, change) => {
+    ['a rating of 0', { rating: 0 }, 'The rating must be at least 1.'],
+    ['a rating of 6', { rating: 6 }, 'The rating must be at most 5.'],
+    ['a rating of 4.5', { rating: 4.5 }, 'This rating is not valid.'],
+    ['no title', { title: undefined }, 'Please fill in the title.'],
+    ['an empty title', { title: '' }, 'Please fill in the title.'],
+    [
+      'a title of 201 characters',
+      { title: 't'.repeat(201) },
+      'This title is too long (200 characters at most).',
+    ],
+    [
+      'a description of 3 characters',
+      { description: 'abc' },
+      'This description is too short (4 characters at least).',
+    ],
+    ['no pseudonym', { pseudo: undefined }, 'Please fill in the nickname.'],
+    ['an unknown gender', { gender: 'other' }, 'This gender is not one of the choices offered.'],
+    ['an age without its value', { age: { label: 'Old' } }, 'Please fill in the value.'],
+    [
+      'seven photos',
+      { photos: Array.from({ length: 7 }, () => ({ uri: 'x' })) },
+      'There can be 6 photos at most.',
+    ],
+  ])('is refused with %s, and nothing is recorded', async (_name, change, errorMessage) => {
     await server.request('DELETE', '/__recorded');
     const res = await post(`/catalog/v1/reviews/${id}`, { ...review, ...change });
     expect(res.status).toBe(400);
-    expect(res.json().errors[0].errorMessage).toEqual(expect.any(String));
+    expect(res.json().errors[0]).toEqual({ errorCode: 'VALIDATION', errorMessage });
     expect((await server.request('GET', '/__recorded?kind=review')).json().entries).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-export { allowsPersonalisation, isGranted, isNotRefused } from './gates';
+export { allowsPersonalisation, isGranted } from './gates';
 export { currentConsentCookies } from './storeConsent';
 export type { ConsentCookies, ConsentRecord, PrivacyCategory } from './types';
 export {
