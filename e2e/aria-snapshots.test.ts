@@ -50,7 +50,7 @@ describe('accessibility tree snapshots', () => {
     await shown(page, 'basket.product.name.1').waitFor({ timeout: 15000 });
     await page.locator('[data-testid="basket.loader"]').waitFor({ state: 'detached', timeout: 15000 });
     // Each line says its shade, so the two lines read differently, and so do their buttons.
-    const lines = shown(page, 'basket.lines');
+    const lines = shown(page, 'basket.scroll');
     await settledSnapshot(lines);
     const rows = await Promise.all(
       [0, 1].map((i) => page.locator(`[data-testid="basket.product.${i}.content"]`).first().ariaSnapshot()),

@@ -54,7 +54,8 @@ export function contentSecurityPolicy(settings, appOrigin) {
     `img-src 'self' data: blob: https: ${services.join(' ')}`.trim(),
     "font-src 'self' data:",
     `media-src 'self' blob: https: ${services.join(' ')}`.trim(),
-    `connect-src 'self' ${services.join(' ')}`.trim(),
+    // blob: for the review photos the shopper picked, read back from their object addresses to be sent.
+    `connect-src 'self' blob: ${services.join(' ')}`.trim(),
     // Any navigation of the frame to another origin, whoever starts it, is refused by the browser.
     `frame-src ${frames.length ? frames.join(' ') : "'none'"}`,
     "worker-src 'self' blob:",

@@ -35,6 +35,7 @@ describe('the web app policy', () => {
       'connect-src',
       [
         "'self'",
+        'blob:',
         'https://api.example',
         'https://dy.example',
         'https://collect.dy.example',

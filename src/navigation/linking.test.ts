@@ -190,6 +190,18 @@ describe('the address of a product page', () => {
       { selectedSizeId: '100120' },
       '/pdp?id=100120&title=Moisturiser',
     ],
+    [
+      'a scanned code stays until a shade is chosen',
+      'pdp?id=100001',
+      { barcode: '5061000003847' },
+      '/pdp?id=100001&barcode=5061000003847',
+    ],
+    [
+      'a shade chosen after the scan leads',
+      'pdp?id=100001',
+      { barcode: '5061000003847', selectedShadeId: '500003' },
+      '/pdp?id=100001&defaultShadeId=500003',
+    ],
   ])('%s', (_name, link, chosen, address) => {
     const state = getStateFromLinkPath(link)!;
     const withChoice = {

@@ -79,8 +79,11 @@ export function productAddressParams(name: string, params: Record<string, unknow
   const id = textParam(p.selectedSizeId) || textParam(p.id);
   const shade = textParam(p.selectedShadeId) || textParam(p.shadeId);
   const title = textParam(p.title);
+  // A scanned code picks the shade until the shopper picks one: then the chosen shade leads.
+  const barcode = textParam(p.selectedShadeId) ? '' : textParam(p.barcode);
   const rest = {
     ...(shade ? { defaultShadeId: shade } : {}),
+    ...(barcode ? { barcode } : {}),
     ...(title && name === ROUTES.PRODUCT ? { title } : {}),
   };
   return name === ROUTES.PRODUCT_FROM_SHARE ? { sku: id, ...rest } : { id, ...rest };
