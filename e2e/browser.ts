@@ -100,24 +100,36 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
  * lie across the window with its top inside it first, so that a slide that has not begun yet does
  * not count as rest (a sheet may reach below the window). */
 export async function settled(page: Page, inView?: string, timeout = 15000): Promise<void> {
-  // Given as text: the test runner's compiler names inner functions with a helper the page lacks.
-  const check = `(() => {
-    const selector = ${JSON.stringify(inView ?? '')};
-    const inside = (r) => r.width > 0 && r.left >= -1 && r.right <= innerWidth + 1 &&
-      r.top >= -1 && r.top < innerHeight;
-    if (selector && ![...document.querySelectorAll(selector)].some((el) => inside(el.getBoundingClientRect())))
-      return false;
-    const running = document.getAnimations().some(
-      (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-    const frame = Array.from(document.querySelectorAll('body *'), (el) => {
-      const r = el.getBoundingClientRect();
-      return [r.x, r.y, r.width, r.height, getComputedStyle(el).opacity].join(',');
-    }).join(';');
-    const still = !running && frame === window.__e2eLastFrame;
-    window.__e2eLastFrame = frame;
-    return still;
-  })()`;
-  await page.waitForFunction(check, undefined, { polling: 'raf', timeout });
+  // A function, never a text: the app's content security policy lets no text run as script. Its
+  // callbacks stay inline, as the test runner's compiler names a function kept in a variable with a
+  // helper that the page lacks.
+  await page.waitForFunction(
+    (selector) => {
+      if (
+        selector &&
+        !Array.from(document.querySelectorAll(selector)).some((el) => {
+          const r = el.getBoundingClientRect();
+          return (
+            r.width > 0 && r.left >= -1 && r.right <= innerWidth + 1 && r.top >= -1 && r.top < innerHeight
+          );
+        })
+      )
+        return false;
+      const running = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+      const frame = Array.from(document.querySelectorAll('body *'), (el) => {
+        const r = el.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height, getComputedStyle(el).opacity].join(',');
+      }).join(';');
+      const last = window as unknown as { __e2eLastFrame?: string };
+      const still = !running && frame === last.__e2eLastFrame;
+      last.__e2eLastFrame = frame;
+      return still;
+    },
+    inView ?? '',
+    { polling: 'raf', timeout },
+  );
 }
 
 /** A phone page of this file's session (closed after the test) whose device storage holds

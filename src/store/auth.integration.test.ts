@@ -115,7 +115,7 @@ test.each<FailureCase>([
     { email: `${'a'.repeat(2000)}@example.com` },
     undefined,
     400,
-    'Invalid request: body/email must NOT have more than 200 characters',
+    'This email is too long (200 characters at most).',
     'VALIDATION',
   ],
   [
