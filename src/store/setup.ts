@@ -29,7 +29,13 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(rtkQueryErrorLogger),
+    // The development-only state checks walk the whole state at each action; a basket of thousands
+    // of lines takes them past their 32 ms default, which is the size the app must handle, not a fault.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: 200 },
+        serializableCheck: { warnAfter: 200 },
+      }).concat(rtkQueryErrorLogger),
     // The developer tools would show every action and state, basket and session included, to
     // anything attached to a production app.
     devTools: !isPrdEnv,
