@@ -137,6 +137,51 @@ describe('product page', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('at tablet and desktop sizes each discount flag of the recommendations lies on its picture', async () => {
+    for (const viewport of [
+      { width: 820, height: 1180 },
+      { width: 1280, height: 800 },
+    ]) {
+      const { page, errors } = await openProduct(SHADE_PRODUCT);
+      await page.setViewportSize(viewport);
+      const flag = page.locator('[data-testid="product.discountFlag"]').first();
+      await flag.scrollIntoViewIfNeeded({ timeout: 20000 });
+      // Every drawn flag against the picture of its own card, once the layout has settled there.
+      const placed = await page
+        .waitForFunction(
+          () => {
+            const flags = Array.from(document.querySelectorAll('[data-testid="product.discountFlag"]'));
+            if (flags.length === 0) return false;
+            return flags.every((el) => {
+              const card = el.closest('[data-testid^="shopping.plp.card."]');
+              const picture = card?.querySelector(
+                '[data-testid="product.image"], [data-testid="product.noImage"]',
+              );
+              if (!picture) return false;
+              const f = el.getBoundingClientRect();
+              const p = picture.getBoundingClientRect();
+              return (
+                p.width > 0 &&
+                f.left >= p.left - 0.5 &&
+                f.top >= p.top - 0.5 &&
+                f.right <= p.right + 0.5 &&
+                f.bottom <= p.bottom + 0.5
+              );
+            });
+          },
+          undefined,
+          { timeout: 10000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      assert.ok(
+        placed,
+        `at ${viewport.width}×${viewport.height} every discount flag lies inside its picture`,
+      );
+      assert.deepEqual(errors, []);
+    }
+  });
+
   test('a premium brand: its own bar with the rule, no discount tab, a black buy button; the page passes the accessibility rules', async () => {
     const { page, errors } = await openProduct(CHANEL);
     await byTestId(page, 'header.chanelRule').waitFor();

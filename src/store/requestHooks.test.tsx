@@ -43,6 +43,12 @@ describe('useRequest', () => {
       ['Unknown product'],
     ],
     ['an empty message when the first error has none', { errors: [{ errorCode: 'X' }] }, true, ['']],
+    [
+      'the general text in place of a validator’s',
+      { errors: [{ errorCode: 'VALIDATION', errorMessage: 'Invalid request: body/title must be string' }] },
+      true,
+      ['Default server error'],
+    ],
     ['no toast for an empty list', { errors: [] }, true, []],
     ['no toast for a body without a list', { message: 'general' }, true, []],
     ['no toast when asked for none', { errors: [{ errorMessage: 'Unknown product' }] }, false, []],

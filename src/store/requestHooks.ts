@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { firstApiError, responseBodyOf } from '@/services/http';
+import { messages } from '@/i18n';
+import { firstApiError, isValidatorText, responseBodyOf } from '@/services/http';
 
 import { useAppDispatch } from './hooks';
 import { setToast } from './toastMessage';
@@ -29,7 +30,10 @@ export function useRequest<Arg = void, Result = unknown>(
       } catch (error) {
         const firstError = showToast ? firstApiError(responseBodyOf(error)) : undefined;
         if (firstError) {
-          const message = typeof firstError.errorMessage === 'string' ? firstError.errorMessage : '';
+          const text = typeof firstError.errorMessage === 'string' ? firstError.errorMessage : '';
+          const message = isValidatorText(firstError.errorCode, text)
+            ? messages['errors.defaultMessage']
+            : text;
           dispatch(setToast({ message, type: 'error' }));
         }
         setLoading(false);

@@ -137,9 +137,11 @@ function ProductCardView({
         <HEART_FILLED filled={heart} />
       </HeartButton>
       <TapArea onPress={openProduct} accessibilityRole="button" testID={`shopping.plp.card.${id}`}>
-        {!newUI ? <DiscountProductCard discountPercentage={discountPercentage} brand={brand} /> : null}
+        {/* The flag is pinned to the picture's corner: on a card wider than its picture (tablet,
+            desktop) the card's corner lies beside the picture, over nothing of the product. */}
         <ImageBox>
           <ImageProductCard image={image} />
+          {!newUI ? <DiscountProductCard discountPercentage={discountPercentage} brand={brand} /> : null}
         </ImageBox>
         <Texts>
           {fromPLP ? <PlpProductTag flags={flags} /> : null}

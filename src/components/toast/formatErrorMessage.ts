@@ -1,10 +1,19 @@
-type Readable = { message?: unknown; errorMessage?: unknown; errors?: unknown };
+import { isValidatorText } from '@/services/http/validatorText';
 
-/** The readable text of a server error record, by the fields the back end fills. */
+type Readable = { message?: unknown; errorMessage?: unknown; errorCode?: unknown; errors?: unknown };
+
+/** The readable text of a server error record, by the fields the back end fills; a validator's
+ * wording is not readable, so it counts as no text and the toast shows its fallback. */
 function textOfRecord(record: Readable): string {
   const firstError = Array.isArray(record.errors) ? (record.errors[0] as Readable | undefined) : undefined;
-  for (const candidate of [record.message, record.errorMessage, firstError?.errorMessage]) {
-    if (typeof candidate === 'string' && candidate !== '') return candidate;
+  const candidates: [unknown, unknown][] = [
+    [record.message, undefined],
+    [record.errorMessage, record.errorCode],
+    [firstError?.errorMessage, firstError?.errorCode],
+  ];
+  for (const [candidate, code] of candidates) {
+    if (typeof candidate === 'string' && candidate !== '' && !isValidatorText(code, candidate))
+      return candidate;
   }
   return '';
 }

@@ -20,6 +20,12 @@ export function isNetworkFailure(error: unknown): boolean {
   return error.code === 'ERR_NETWORK' || error.message === 'Network Error';
 }
 
+/** True when the request was sent but no answer came in time. */
+export function isTimeOut(error: unknown): boolean {
+  if (!isRecord(error) || error.response !== undefined) return false;
+  return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+}
+
 /** What to tell the shopper about a failure without a usable answer. */
 function unansweredMessage(error: unknown): string {
   return isNetworkFailure(error) ? messages['errors.offline'] : defaultErrorMessage();
@@ -73,8 +79,14 @@ export function toBasket(data: unknown, requireId = false): Basket | undefined {
 }
 
 /** The rejected value of a basket change: the back end's error body as it came, with a general
- * message added only when the body holds nothing to show. */
-export function changeRejection(error: unknown): BasketChangeRejection {
+ * message added only when the body holds nothing to show. `quietTimeOut`: an add that got no
+ * answer in time raises no toast, like every other request without an answer; the button that
+ * started it comes back, so a late generic error after 20 s would only tell the shopper less. */
+export function changeRejection(
+  error: unknown,
+  options: { quietTimeOut?: boolean } = {},
+): BasketChangeRejection {
+  if (options.quietTimeOut && isTimeOut(error)) return { silentErrorOnFetch: true };
   const body = responseBodyOf(error);
   if (isApiErrorBody(body)) {
     const picked = pickErrorToast(body);

@@ -203,13 +203,18 @@ describe('bad answers of the back end', () => {
     ['a body without its product lines', { path: '/', dropFields: ['products', 'samples'] }],
     ['no answer before the time-out', { path: '/', hang: true }],
   ];
+  // An add that got no answer in time ends without a toast, as any request without an answer.
+  const quietWhenUnanswered = ['addProduct', 'addVoucher'];
   const cases = operations.flatMap(([name, run]) =>
-    badAnswers.map(([bad, rule]) => [name, bad, run, rule] as const),
+    badAnswers.map(([bad, rule]) => {
+      const quiet = quietWhenUnanswered.includes(name) && rule.hang === true;
+      return [name, bad, quiet ? 'no toast' : 'one toast', run, rule] as const;
+    }),
   );
 
   test.each(cases)(
-    '%s against %s: the store stays consistent and one toast tells the shopper',
-    async (_name, _bad, run, rule) => {
+    '%s against %s: the store stays consistent and %s tells the shopper',
+    async (_name, _bad, told, run, rule) => {
       const store = await storeWithBasket();
       const before = store.getState().basket.basket;
       const messages: string[] = [];
@@ -222,6 +227,10 @@ describe('bad answers of the back end', () => {
       const result = (await run(store)) as { type: string };
       expect(result.type).toMatch(/\/rejected$/);
       expect(store.getState().basket).toMatchObject({ loading: false, pending: {}, basket: before });
+      if (told === 'no toast') {
+        expect(messages).toEqual([]);
+        return;
+      }
       expect(messages).toHaveLength(1);
       expect(store.getState().toastMessage).toMatchObject({ type: 'error', message: 'Default server error' });
     },

@@ -340,10 +340,13 @@ describe('failures of basket changes', () => {
     ['an error body with an empty list', () => Promise.reject(httpError(500, { errors: [] }))],
   ] as const;
 
-  // A sample removal the back end refuses stays silent, even with nothing in its error list.
+  // A sample removal the back end refuses stays silent, even with nothing in its error list; an
+  // add that times out stays silent too (below).
+  const adds: readonly string[] = ['addProduct', 'addVoucher'];
   const cases = changes.flatMap(([name, run, method]) =>
     badAnswers
       .filter(([bad]) => !(name === 'deleteSample' && bad === 'an error body with an empty list'))
+      .filter(([bad]) => !(adds.includes(name) && bad === 'no answer (time-out)'))
       .map(([bad, reply]) => [name, bad, run, method, reply] as const),
   );
 
@@ -367,6 +370,30 @@ describe('failures of basket changes', () => {
       expect(store.getState().toastMessage).toMatchObject({ message: DEFAULT_ERROR, type: 'error' });
     },
   );
+
+  const networkFailure = () =>
+    Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+
+  test.each(
+    changes
+      .filter(([name]) => adds.includes(name))
+      .flatMap(([name, run, method]) => [
+        [name, 'a time-out', run, method, timeout, ''] as const,
+        [name, 'no network', run, method, networkFailure, 'Your are offline, please try again'] as const,
+      ]),
+  )('%s with %s keeps the basket and ends its loading; toast: "%s"', async (...args) => {
+    const [, , run, method, failure, toast] = args;
+    for (const basketId of ['B1', '']) {
+      const store = makeStore(basketId);
+      const before = store.getState().basket.basket;
+      const create = basketId ? method : 'createBasket';
+      basketApi[create].mockRejectedValueOnce(failure());
+      const result = await run(store);
+      expect(result.type).toMatch(/\/rejected$/);
+      expect(store.getState().basket).toMatchObject({ loading: false, pending: {}, basket: before });
+      expect(toasts(store).message).toBe(toast);
+    }
+  });
 
   test('a basket-creating answer without an id is not taken, so no line is lost silently', async () => {
     const store = makeStore();

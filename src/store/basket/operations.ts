@@ -34,13 +34,13 @@ async function storeBasketId(id: string): Promise<void> {
 async function sendChange(
   request: () => Promise<{ data: unknown }>,
   rejectWithValue: (value: BasketChangeRejection) => unknown,
-  options: { creates?: boolean } = {},
+  options: { creates?: boolean; quietTimeOut?: boolean } = {},
 ) {
   let data: unknown;
   try {
     data = (await request()).data;
   } catch (error) {
-    return { rejected: rejectWithValue(changeRejection(error)) };
+    return { rejected: rejectWithValue(changeRejection(error, options)) };
   }
   const basket = toBasket(data, options.creates);
   if (!basket) return { rejected: rejectWithValue(unusableAnswer()) };
@@ -79,7 +79,7 @@ export const addProduct = queued(
       const outcome = await sendChange(
         () => (basketId ? api.basket.addProduct(basketId, params) : api.basket.createBasket(params)),
         rejectWithValue,
-        { creates: !basketId },
+        { creates: !basketId, quietTimeOut: true },
       );
       return outcome.basket ?? (outcome.rejected as never);
     },
@@ -96,7 +96,7 @@ export const addVoucher = queued(
         () =>
           basketId ? api.basket.addVoucher(basketId, params) : api.basket.createBasket({ voucher: params }),
         rejectWithValue,
-        { creates: !basketId },
+        { creates: !basketId, quietTimeOut: true },
       );
       return outcome.basket ?? (outcome.rejected as never);
     },
