@@ -1,45 +1,23 @@
 /* How much of the basket a quantity change redraws, counted at React level: after every commit of
  * the screen (a Profiler's onRender), the components that ran their render in that commit. */
-import { Profiler } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rowRenderCount } from '@/components/swipeable';
 import { api } from '@/services/api';
 import { AnalyticsService } from '@/services/analytics';
+import { redrawCounter, report, type PartOf } from '@/testing/redrawCounter';
 
 import { Basket } from './Basket';
 import { FloatFooter } from './footer/FloatFooter';
 import { BasketProductCard } from './rows/BasketProductCard';
 import { answer, basketRecord, basketState, productLine, renderScreen } from './testing';
 
-interface Fiber {
-  tag: number;
-  flags: number;
-  type: unknown;
-  elementType: unknown;
-  memoizedProps: Record<string, unknown> | null;
-  child: Fiber | null;
-  sibling: Fiber | null;
-  return: Fiber | null;
-  stateNode: unknown;
-}
+type Part = 'other' | 'row' | 'footer';
 
-// Function, class, forward-ref, memo and simple-memo components; "performed work" marks a fiber
-// whose render ran in the commit it belongs to.
-const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-const PERFORMED_WORK = 1;
-
-type Part = 'row' | 'footer' | 'other';
-
-/** Counts the components that rendered in each commit, by the part of the screen they sit in. */
-function redrawCounter(changedLineId: string) {
-  let root: { current: Fiber } | undefined;
-  let seen = new Set<Fiber>();
-  const counts: Record<Part, number> = { row: 0, footer: 0, other: 0 };
-  const others: string[] = [];
-  let counting = false;
-
-  const partOf = (fiber: Fiber, outer: Part): Part => {
+/** Sorts the basket's components into the changed row, the footer and everything else. */
+const basketParts =
+  (changedLineId: string): PartOf<Part> =>
+  (fiber, outer) => {
     if (fiber.elementType === FloatFooter) return 'footer';
     if (fiber.elementType === BasketProductCard) {
       const item = fiber.memoizedProps?.item as { id?: string } | undefined;
@@ -47,44 +25,6 @@ function redrawCounter(changedLineId: string) {
     }
     return outer;
   };
-
-  const walk = (top: Fiber) => {
-    const next = new Set<Fiber>();
-    const stack: [Fiber, Part][] = [[top, 'other']];
-    while (stack.length) {
-      const [fiber, outer] = stack.pop()!;
-      next.add(fiber);
-      const part = partOf(fiber, outer);
-      if (counting && !seen.has(fiber) && COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK) {
-        counts[part] += 1;
-        if (part === 'other') {
-          const type = fiber.type as { displayName?: string; name?: string } | null;
-          others.push(type?.displayName ?? type?.name ?? String(fiber.tag));
-        }
-      }
-      if (fiber.sibling) stack.push([fiber.sibling, outer]);
-      if (fiber.child) stack.push([fiber.child, part]);
-    }
-    seen = next;
-  };
-
-  return {
-    counts,
-    others,
-    attach(instanceFiber: Fiber) {
-      let fiber = instanceFiber;
-      while (fiber.return) fiber = fiber.return;
-      root = fiber.stateNode as { current: Fiber };
-      walk(root.current);
-    },
-    start() {
-      counting = true;
-    },
-    onRender: () => {
-      if (root) walk(root.current);
-    },
-  };
-}
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -100,13 +40,9 @@ test('a quantity change redraws its row, the footer and at most 50 other compone
   );
   const basket = basketRecord({ products: lines, productsCount: 40, totalBeforeDiscount: 800, total: 800 });
   jest.spyOn(api.basket, 'basketId').mockReturnValue(answer(basket));
-  const counter = redrawCounter('2');
+  const counter = redrawCounter(['other', 'row', 'footer'], basketParts('2'));
   function ProfiledBasket() {
-    return (
-      <Profiler id="basket" onRender={counter.onRender}>
-        <Basket />
-      </Profiler>
-    );
+    return counter.wrap(<Basket />);
   }
   renderScreen(ProfiledBasket, basketState(basket));
   await waitFor(() => expect(api.basket.getSample).toHaveBeenCalled());
@@ -114,8 +50,7 @@ test('a quantity change redraws its row, the footer and at most 50 other compone
   fireEvent.press(screen.getByTestId('basket.product.quantity.1'));
   const three = await screen.findByTestId('basket.quantity.3');
 
-  counter.attach((screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber);
-  counter.start();
+  counter.start(screen.UNSAFE_root);
   const changed = { ...basket, products: lines.map((l) => (l.id === '2' ? { ...l, quantity: 3 } : l)) };
   jest.spyOn(api.basket, 'updateProduct').mockReturnValue(answer({ ...changed, productsCount: 42 }));
   fireEvent.press(three);
@@ -125,12 +60,18 @@ test('a quantity change redraws its row, the footer and at most 50 other compone
   await waitFor(() => expect(api.basket.getSample).toHaveBeenCalledTimes(2));
   await waitFor(() => expect(screen.queryByTestId('basket.loader')).toBeNull());
 
-  expect(counter.counts.row).toBeGreaterThan(0);
-  expect(counter.counts.footer).toBeGreaterThan(0);
+  const { counts, names, total } = counter.result();
+  report({
+    name: 'basket: one quantity change, components redrawn besides its row and the footer',
+    value: counts.other,
+    goal: 50,
+    unit: '',
+    detail: `row ${counts.row}, footer ${counts.footer}, of ${total} on the screen`,
+  });
+  expect(counts.row).toBeGreaterThan(0);
+  expect(counts.footer).toBeGreaterThan(0);
   // On failure, the names of what else redrew.
-  expect(
-    counter.others.length <= 50 ? 'at most 50' : `${counter.others.length}: ${counter.others.join(' ')}`,
-  ).toBe('at most 50');
+  expect(counts.other <= 50 ? 'at most 50' : `${counts.other}: ${names.other.join(' ')}`).toBe('at most 50');
 });
 
 test('a basket of thousands of lines draws only the rows near the screen', async () => {
