@@ -30,12 +30,11 @@ const PROFILER = 12;
 const PERFORMED_WORK = 1;
 
 export const componentName = (fiber: Fiber): string => {
-  const type = (fiber.elementType ?? fiber.type) as {
-    displayName?: string;
-    name?: string;
-    render?: { displayName?: string; name?: string };
-  } | null;
-  return type?.displayName || type?.name || type?.render?.displayName || type?.render?.name || 'Anonymous';
+  // A memo names its inner component in `type`, a forward ref in `render`.
+  type Named = { displayName?: string; name?: string; render?: Named; type?: Named } | null | undefined;
+  const named = (type: Named): string | undefined =>
+    type ? type.displayName || type.name || named(type.render) || named(type.type) : undefined;
+  return named(fiber.type as Named) || named(fiber.elementType as Named) || 'Anonymous';
 };
 
 /** Says which part of the screen a fiber belongs to, given the part of its parent and whether it

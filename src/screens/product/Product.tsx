@@ -77,6 +77,7 @@ export function Product() {
   const premium = isPremiumBrand(product?.brandName);
 
   const [shareOpen, setShareOpen] = useState(false);
+  const closeShare = useCallback(() => setShareOpen(false), []);
   const shareFeature = isFeatureActivated(FEATURE.SHARE_PRODUCT);
   useEffect(() => {
     if (!shareFeature) return undefined;
@@ -163,7 +164,23 @@ export function Product() {
     }
   }, [chosenId, chosenInRoute, chosenKey, navigation]);
 
+  // The parts that no variant changes are made once per product, so a shade change (and the
+  // route update after it) leaves them undrawn.
   const darkStatus = !isDarkPremiumBrand(product?.brandName);
+  const statusBar = useMemo(() => <StatusBar darkContent={darkStatus} />, [darkStatus]);
+  const description = product?.description;
+  const descriptionBlock = useMemo(
+    () => (
+      <DescriptionBlock>
+        <TabView.ButtonTitle bold centered size={20}>
+          {t('product.tabs.PRODUCT_DESCRIPTION')}
+        </TabView.ButtonTitle>
+        <Modules.DescriptionTab description={description} />
+      </DescriptionBlock>
+    ),
+    [description, t],
+  );
+
   if (page.loading) {
     return (
       <LoadingScreen>
@@ -193,7 +210,7 @@ export function Product() {
 
   return (
     <Screen testID="shopping.pdp">
-      <StatusBar darkContent={darkStatus} />
+      {statusBar}
       <Keyboard behavior={isIos ? 'padding' : undefined}>
         <Animated.ScrollView
           testID="scrollView.product"
@@ -263,12 +280,7 @@ export function Product() {
             <Modules.PaymentsModule />
             <Modules.Delivery />
             <Modules.FlixMediaWebView productBrand={product.brandName} ean={product.barCode} />
-            <DescriptionBlock>
-              <TabView.ButtonTitle bold centered size={20}>
-                {t('product.tabs.PRODUCT_DESCRIPTION')}
-              </TabView.ButtonTitle>
-              <Modules.DescriptionTab description={product.description} />
-            </DescriptionBlock>
+            {descriptionBlock}
             <Modules.ProductDetails
               productData={productData}
               productForReviews={page.productForReviews}
@@ -295,7 +307,7 @@ export function Product() {
       {shareFeature ? (
         <ShareModal
           isOpen={shareOpen}
-          onClose={() => setShareOpen(false)}
+          onClose={closeShare}
           product={productData}
           onShare={page.onShareProduct}
         />

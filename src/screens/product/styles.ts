@@ -1,5 +1,6 @@
 /* The product page's shared styled parts: the page containers, the title band's title boxes and
  * the buy button, used by the screen, its header and its footer. */
+import { memo } from 'react';
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
@@ -44,4 +45,5 @@ export const View = {
   `,
 };
 
-export const BuyButton = styled(Button).attrs({ paddingHorizontal: 0 })``;
+// Memoised: a new price in the footer leaves the button as it is.
+export const BuyButton = memo(styled(Button).attrs({ paddingHorizontal: 0 })``);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import styled from 'styled-components/native';
 
 import { CHECK } from '@/components/icons';
@@ -52,7 +53,7 @@ function WhiteCheck() {
   return <CHECK color={COLORS.WHITE} />;
 }
 
-export function FooterButton({
+export const FooterButton = memo(function FooterButton({
   prices,
   brand = '',
   releaseDate,
@@ -136,4 +137,4 @@ export function FooterButton({
       </Row>
     </FooterCard>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import styled from 'styled-components/native';
 
 import { AccessiblePressable } from '@/components/pressable';
@@ -37,9 +38,20 @@ export interface CarouselDotsProps {
   onShare: () => void;
 }
 
+/** The dots draw only each media's kind: another shade's pictures, of the same kinds, draw the same
+ * row. */
+function sameDots(prev: CarouselDotsProps, next: CarouselDotsProps): boolean {
+  return (
+    prev.current === next.current &&
+    prev.onShare === next.onShare &&
+    prev.medias.length === next.medias.length &&
+    prev.medias.every((media, index) => isImageMedia(media) === isImageMedia(next.medias[index]))
+  );
+}
+
 /** One dot per media (a circle for a picture, a triangle for anything else) when there is more
  * than one, and the share button at the right end of the row. */
-export function CarouselDots({ medias, current, onShare }: CarouselDotsProps) {
+export const CarouselDots = memo(function CarouselDots({ medias, current, onShare }: CarouselDotsProps) {
   const { t } = useTranslation();
   return (
     <Row testID="shopping.product.carousel.dots">
@@ -64,4 +76,4 @@ export function CarouselDots({ medias, current, onShare }: CarouselDotsProps) {
       </ShareButton>
     </Row>
   );
-}
+}, sameDots);

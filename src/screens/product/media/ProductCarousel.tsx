@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   useWindowDimensions,
@@ -46,7 +46,7 @@ const HeartButton = styled(AccessiblePressable)`
   z-index: 20;
 `;
 
-export function ProductCarousel({
+export const ProductCarousel = memo(function ProductCarousel({
   medias,
   id,
   shadeId,
@@ -105,6 +105,8 @@ export function ProductCarousel({
   );
 
   const urls = useMemo(() => medias.map((media) => ({ url: media.url, type: media.type })), [medias]);
+  // The heart's press follows the shade; its icon only the heart's state.
+  const heartIcon = useMemo(() => <HEART_FILLED width={24} height={24} filled={heart} />, [heart]);
 
   return (
     <>
@@ -120,7 +122,7 @@ export function ProductCarousel({
           checked={heart}
           testID="shopping.product.carousel.heart"
         >
-          <HEART_FILLED width={24} height={24} filled={heart} />
+          {heartIcon}
         </HeartButton>
         <FlatList
           data={medias}
@@ -143,4 +145,4 @@ export function ProductCarousel({
       <ZoomableImage urls={urls} isOpen={zoomOpen} close={closeZoom} index={zoomIndex} />
     </>
   );
-}
+});

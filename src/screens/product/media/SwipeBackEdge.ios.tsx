@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import styled from 'styled-components/native';
 
 // A transparent strip over the pager's left edge, so the stack's back swipe still starts there
@@ -11,6 +12,6 @@ const ContainerAllowSwipeBack = styled.View`
   z-index: 1;
 `;
 
-export function SwipeBackEdge({ visible }: { visible: boolean }) {
+export const SwipeBackEdge = memo(function SwipeBackEdge({ visible }: { visible: boolean }) {
   return visible ? <ContainerAllowSwipeBack testID="shopping.product.carousel.swipeBack" /> : null;
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
@@ -21,8 +22,14 @@ const Frame = styled.View`
   align-items: center;
 `;
 
+/** Closed, the viewer draws none of its pictures: new ones (another shade's) wait for it to open. */
+function sameViewer(prev: ZoomableImageProps, next: ZoomableImageProps): boolean {
+  if (prev.isOpen !== next.isOpen || prev.close !== next.close) return false;
+  return !next.isOpen || (prev.urls === next.urls && prev.index === next.index);
+}
+
 /** The full-screen picture viewer over the carousel. Paging here leaves the carousel alone. */
-export function ZoomableImage({ urls, isOpen, close, index }: ZoomableImageProps) {
+export const ZoomableImage = memo(function ZoomableImage({ urls, isOpen, close, index }: ZoomableImageProps) {
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   return (
@@ -35,4 +42,4 @@ export function ZoomableImage({ urls, isOpen, close, index }: ZoomableImageProps
       </Frame>
     </CenterModal>
   );
-}
+}, sameViewer);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import styled from 'styled-components/native';
 
 import { Button } from '@/components/button';
@@ -19,7 +19,7 @@ const ButtonBox = styled.View`
 
 /** A link to the shade-finder page, shown only for the products the remote setting lists. The
  * setting is read once per mount. */
-export function ShadeFinderButton({ productId }: { productId: string }) {
+export const ShadeFinderButton = memo(function ShadeFinderButton({ productId }: { productId: string }) {
   const [finder] = useState<ShadeFinderLink | undefined>(() => {
     try {
       return shadeFinderFor(FirebaseRemoteConfigService.getShadeFinder(), productId);
@@ -45,4 +45,4 @@ export function ShadeFinderButton({ productId }: { productId: string }) {
       ) : null}
     </Container>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { ROUTES } from '@/constants/routes';
@@ -114,6 +115,21 @@ describe('shade strip', () => {
       productQtyLimitReached: true,
       isPreOrderable: false,
     });
+  });
+
+  it('after a shade change, the swatches and the all-shades link follow the new shade', () => {
+    function Host() {
+      const [variantId, setVariantId] = useState('500004');
+      return <ShadeSelector {...props({ variantId, changeVariant: setVariantId })} />;
+    }
+    renderBlock(() => <Host />, { targets: [ROUTES.SHADE_PRODUCTS_DETAIlS] });
+    fireEvent.press(screen.getByTestId('shopping.product.shades.swatch.500007'));
+    fireEvent.press(screen.getByTestId('shopping.product.shades.swatch.500002'));
+    const checked = (id: string) =>
+      screen.getByTestId(`shopping.product.shades.swatch.${id}`).props.accessibilityState.checked;
+    expect(['500004', '500007', '500002'].map(checked)).toEqual([false, false, true]);
+    fireEvent.press(screen.getByText('See all shades (10)'));
+    expect(currentRoute()?.params).toMatchObject({ variantId: '500002' });
   });
 
   it('shows one swatch and no link for a single shade', () => {

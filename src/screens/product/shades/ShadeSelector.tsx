@@ -1,5 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { ScrollView, useWindowDimensions, type View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -45,45 +54,80 @@ const Name = styled.View`
   flex: 1;
 `;
 
-/** The shade strip of the product page, the selected shade's name and the all-shades link. It
- * also takes over a shade that arrives in the product route (from the all-shades screen). */
-export function ShadeSelector({
-  variantId = '',
+interface StripSwatchProps {
+  shade: ShadeVariant;
+  selected: boolean;
+  tabStop: boolean;
+  changeVariant: (id: string) => void;
+  swatches: Map<string, View>;
+}
+
+/** One swatch of the strip. Its press and its ref are made once per shade, so a shade change
+ * redraws only the swatches whose choice or tab stop changed, not the whole strip. */
+const StripSwatch = memo(function StripSwatch({
+  shade,
+  selected,
+  tabStop,
+  changeVariant,
+  swatches,
+}: StripSwatchProps) {
+  const { id } = shade;
+  const onPress = useCallback(() => changeVariant(id), [changeVariant, id]);
+  const ref = useCallback(
+    (node: View | null) => {
+      if (node) swatches.set(id, node);
+      else swatches.delete(id);
+    },
+    [swatches, id],
+  );
+  return (
+    <ShadeButton
+      shade={shade}
+      selected={selected}
+      outOfStock={isShadeOutOfStock(shade)}
+      onPress={onPress}
+      tabStop={tabStop}
+      ref={ref}
+      testID={`shopping.product.shades.swatch.${id}`}
+      style={SWATCH_STYLE}
+    />
+  );
+});
+
+interface StripProps extends ShadeSelectorProps {
+  variantId: string;
+  list: ShadeVariant[];
+  strip: RefObject<ScrollView | null>;
+  onContentSizeChange: (width: number) => void;
+  onViewportWidth: (width: number) => void;
+}
+
+/** What the shade selector draws. Apart from the route reading around it, it redraws only when
+ * its own props change, so a change of the route's params (the chosen shade written into it)
+ * leaves it as it is. */
+const Strip = memo(function Strip({
+  variantId,
   variantName,
   changeVariant,
   variants,
+  list,
   productId,
   brandName,
   productQtyLimitReached,
   isPreOrderable,
-}: ShadeSelectorProps) {
+  strip,
+  onContentSizeChange,
+  onViewportWidth,
+}: StripProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const route = useRoute();
-  const routeShadeId = (route.params as { shadeId?: string } | undefined)?.shadeId;
-  const strip = useRef<ScrollView>(null);
   // The swatches' views by shade, for the arrows to move the focus: filled by their refs.
   const [swatches] = useState(() => new Map<string, View>());
-  const list = Array.isArray(variants) ? variants : [];
-  const { scrollTo, onContentSizeChange, onViewportWidth } = useShadeAutoScroll(strip, list, width);
 
-  // A shade arriving in the route is selected and scrolled to.
-  const takeRouteShade = useEffectEvent((shadeId: string | undefined) => {
-    if (shadeId && shadeId !== variantId) {
-      changeVariant(shadeId);
-      scrollTo(shadeId, AUTO_SCROLL_DELAY_MS);
-    }
-  });
-  useEffect(() => takeRouteShade(routeShadeId), [routeShadeId]);
-
-  // The shade selected at mount is brought into view once.
-  const showMountShade = useEffectEvent(() => {
-    if (variantId) scrollTo(variantId, AUTO_SCROLL_DELAY_MS);
-  });
-  useEffect(() => showMountShade(), []);
-
-  const openAllShades = () => {
-    const params: ShadeDetailsRouteParams = {
+  // The all-shades link hands over the strip as last drawn, read at the press: one handler for the
+  // strip's life keeps the link from redrawing with each shade.
+  const forAllShades = useRef<ShadeDetailsRouteParams>(undefined as never);
+  useLayoutEffect(() => {
+    forAllShades.current = {
       variants,
       productId,
       brandName,
@@ -91,8 +135,8 @@ export function ShadeSelector({
       productQtyLimitReached,
       isPreOrderable,
     };
-    navigate(ROUTES.SHADE_PRODUCTS_DETAIlS, params);
-  };
+  });
+  const openAllShades = useCallback(() => navigate(ROUTES.SHADE_PRODUCTS_DETAIlS, forAllShades.current), []);
 
   // The strip is a radio group: one tab stop (the chosen shade, else the first), and the arrows
   // choose the next or previous shade, taking the focus with them.
@@ -124,25 +168,16 @@ export function ShadeSelector({
         onLayout={(event) => onViewportWidth(event.nativeEvent.layout.width)}
         testID="shopping.product.shades.strip"
       >
-        {list.map((shade) => {
-          const selected = shade.id === variantId;
-          return (
-            <ShadeButton
-              key={shade.id}
-              shade={shade}
-              selected={selected}
-              outOfStock={isShadeOutOfStock(shade)}
-              onPress={() => changeVariant(shade.id)}
-              tabStop={shade.id === stopId}
-              ref={(node: View | null) => {
-                if (node) swatches.set(shade.id, node);
-                else swatches.delete(shade.id);
-              }}
-              testID={`shopping.product.shades.swatch.${shade.id}`}
-              style={SWATCH_STYLE}
-            />
-          );
-        })}
+        {list.map((shade) => (
+          <StripSwatch
+            key={shade.id}
+            shade={shade}
+            selected={shade.id === variantId}
+            tabStop={shade.id === stopId}
+            changeVariant={changeVariant}
+            swatches={swatches}
+          />
+        ))}
       </ScrollView>
       <Footer>
         <Name>
@@ -160,4 +195,44 @@ export function ShadeSelector({
       </Footer>
     </Block>
   );
-}
+});
+
+const NO_SHADES: ShadeVariant[] = [];
+
+/** The shade strip of the product page, the selected shade's name and the all-shades link. It
+ * also takes over a shade that arrives in the product route (from the all-shades screen). */
+export const ShadeSelector = memo(function ShadeSelector(props: ShadeSelectorProps) {
+  const { variantId = '', changeVariant, variants } = props;
+  const { width } = useWindowDimensions();
+  const route = useRoute();
+  const routeShadeId = (route.params as { shadeId?: string } | undefined)?.shadeId;
+  const strip = useRef<ScrollView>(null);
+  const list = Array.isArray(variants) ? variants : NO_SHADES;
+  const { scrollTo, onContentSizeChange, onViewportWidth } = useShadeAutoScroll(strip, list, width);
+
+  // A shade arriving in the route is selected and scrolled to.
+  const takeRouteShade = useEffectEvent((shadeId: string | undefined) => {
+    if (shadeId && shadeId !== variantId) {
+      changeVariant(shadeId);
+      scrollTo(shadeId, AUTO_SCROLL_DELAY_MS);
+    }
+  });
+  useEffect(() => takeRouteShade(routeShadeId), [routeShadeId]);
+
+  // The shade selected at mount is brought into view once.
+  const showMountShade = useEffectEvent(() => {
+    if (variantId) scrollTo(variantId, AUTO_SCROLL_DELAY_MS);
+  });
+  useEffect(() => showMountShade(), []);
+
+  return (
+    <Strip
+      {...props}
+      variantId={variantId}
+      list={list}
+      strip={strip}
+      onContentSizeChange={onContentSizeChange}
+      onViewportWidth={onViewportWidth}
+    />
+  );
+});

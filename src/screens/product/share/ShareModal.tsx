@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import Modal, { type ModalProps } from 'react-native-modal';
 import styled from 'styled-components/native';
 
@@ -71,7 +71,7 @@ export function sharePictureOf(product: ProductData | undefined): string | undef
 
 /** The card that slides down after a screenshot of the product page and offers to share the
  * product instead. Sharing leaves it open; the cross, an upward swipe or a dismissal closes it. */
-export function ShareModal({ isOpen, onClose, product, onShare }: ShareModalProps) {
+export const ShareModal = memo(function ShareModal({ isOpen, onClose, product, onShare }: ShareModalProps) {
   const { t } = useTranslation();
   const picture = sharePictureOf(product);
   return (
@@ -121,4 +121,4 @@ export function ShareModal({ isOpen, onClose, product, onShare }: ShareModalProp
       </Card>
     </PlatformModal>
   );
-}
+});

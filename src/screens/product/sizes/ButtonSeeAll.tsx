@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import styled from 'styled-components/native';
 
 import { AccessiblePressable } from '@/components/pressable';
@@ -23,7 +24,7 @@ const Row = styled.View`
 `;
 
 /** The small "see all" text link with its arrow. */
-export function ButtonSeeAll({ label, handleClick, testID }: ButtonSeeAllProps) {
+export const ButtonSeeAll = memo(function ButtonSeeAll({ label, handleClick, testID }: ButtonSeeAllProps) {
   return (
     <Pressable onPress={handleClick} accessibilityLabel={label} testID={testID}>
       <Row>
@@ -34,4 +35,4 @@ export function ButtonSeeAll({ label, handleClick, testID }: ButtonSeeAllProps) 
       </Row>
     </Pressable>
   );
-}
+});
