@@ -5,6 +5,7 @@ import { bundleSize } from './bench/bundleSize';
 import { home } from './bench/home';
 import { productList } from './bench/productList';
 import { productPage } from './bench/productPage';
+import { redraws } from './bench/redraws';
 import { startup } from './bench/startup';
 import { wishlist } from './bench/wishlist';
 
@@ -17,6 +18,7 @@ const figures: Figure[] = [
   { name: 'basket', run: basket },
   { name: 'wishlist', run: wishlist },
   { name: 'product page', run: productPage },
+  { name: "redraws, counted with React's Profiler", run: redraws },
   { name: 'home feed', run: home },
 ];
 

@@ -163,7 +163,7 @@ export async function measureBasket(baseUrl: string): Promise<string[]> {
   const rowKeys = Object.keys(change?.rows ?? {});
   return [
     `  ${LINES} lines, header button to every row drawn: median ${median(times).toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
-    `  one quantity change redraws ${rowKeys.length} row(s) [${rowKeys.map((k) => `${k} ×${change?.rows[k]}`).join(', ')}] and the footer ×${change?.footer ?? 0} (goal: the changed row and the footer)`,
+    `  one quantity change redraws ${rowKeys.length} row(s) [${rowKeys.map((k) => `${k} ×${change?.rows[k]}`).join(', ')}] and the footer ×${change?.footer ?? 0} (goal: the changed row and the footer; the rows' own counters, every component is counted under "redraws")`,
   ];
 }
 

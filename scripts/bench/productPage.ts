@@ -104,7 +104,7 @@ export function productPage(): Promise<string[]> {
       `  tap on a product card to the page drawn in full: ${ms(median(taps))} (median of ${RUNS}: ${taps.map(ms).join(', ')})`,
       `  one shade change: the screen drew ${screen} time(s); blocks that do not show the shade drawn again: ${
         modules.length ? modules.map(([block, n]) => `${block} ×${n}`).join(', ') : 'none'
-      } (goal none)`,
+      } (goal none; the blocks' own counters, every component is counted under "redraws")`,
     ];
   });
 }

@@ -62,11 +62,11 @@ test('a quantity change redraws its row, the footer and at most 50 other compone
 
   const { counts, names, total } = counter.result();
   report({
-    name: 'basket: one quantity change, components redrawn besides its row and the footer',
+    name: 'basket, one quantity change: components redrawn besides the changed row and the footer',
     value: counts.other,
     goal: 50,
     unit: '',
-    detail: `row ${counts.row}, footer ${counts.footer}, of ${total} on the screen`,
+    detail: `the row ${counts.row}, the footer ${counts.footer}, of ${total} on the screen`,
   });
   expect(counts.row).toBeGreaterThan(0);
   expect(counts.footer).toBeGreaterThan(0);

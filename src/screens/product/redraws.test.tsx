@@ -77,11 +77,11 @@ test('a shade change redraws at most 10 % of the product page', async () => {
   const { counts, names, total } = counter.result();
   const share = counts.page / total;
   report({
-    name: 'product page: one shade change, share of the page redrawn',
+    name: "product page, one shade change: component renders, as a share of the page's components",
     value: Math.round(share * 1000) / 10,
     goal: 10,
     unit: '%',
-    detail: `${counts.page} renders of ${total} components, ${SHADES} shades; ${counts.outside} outside the page`,
+    detail: `${counts.page} renders of ${total} components, ${SHADES} shades; ${counts.outside} more in the navigator around it`,
   });
   // On failure, what redrew, by how often.
   const often = Object.entries(
