@@ -83,6 +83,8 @@ test('a shade change redraws at most 10 % of the product page', async () => {
     unit: '%',
     detail: `${counts.page} renders of ${total} components, ${SHADES} shades; ${counts.outside} more in the navigator around it`,
   });
+  // What shows the shade did redraw: the count sees the page at all.
+  expect(names.page).toEqual(expect.arrayContaining(['ShadeButton', 'CarouselSlide', 'FooterButton']));
   // On failure, what redrew, by how often.
   const often = Object.entries(
     names.page.reduce<Record<string, number>>((acc, name) => ({ ...acc, [name]: (acc[name] ?? 0) + 1 }), {}),
