@@ -27,4 +27,4 @@ export {
 export type { ApiError, ApiErrorBody } from './errors';
 export { paramsSerializer } from './paramsSerializer';
 export { getSensorData } from './sensorData';
-export { isValidatorText } from './validatorText';
+export { isValidatorText, shopperText } from './validatorText';
