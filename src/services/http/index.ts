@@ -20,7 +20,9 @@ export {
   firstApiError,
   firstErrorCode,
   isApiErrorBody,
+  isNetworkFailure,
   isRecord,
+  isTimeOut,
   responseBodyOf,
   responseStatusOf,
 } from './errors';
