@@ -41,6 +41,10 @@ const swatchChecked = (page: Page, shadeId: string) =>
     { timeout: 15000 },
   );
 
+/** How far the product page is scrolled. */
+const scrollOffset = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="scrollView.product"]')?.scrollTop ?? -1);
+
 /** Presses the back arrow of the screen on top and waits for `landed` to show. */
 async function pressBack(page: Page, landed: string) {
   await byTestId(page, 'gobackbutton').last().click();
@@ -149,7 +153,7 @@ describe('the way through a product and back', () => {
 });
 
 describe('back presses and addresses', () => {
-  test('product → reviews → add a review → back twice: the same product and shade, in the same running app', async () => {
+  test('product → reviews → add a review → back twice: the same product and shade, scrolled as it was, in the same running app', async () => {
     const { shadeProduct } = await facts();
     const shade = shadeProduct.shadeIds[2];
     const { page, errors } = await openPage(session, `pdp?id=${shadeProduct.id}`);
@@ -158,7 +162,12 @@ describe('back presses and addresses', () => {
 
     await byTestId(page, `shopping.product.shades.swatch.${shade}`).click();
     await swatchChecked(page, shade);
-    await byTestId(page, 'productRating.count').first().click();
+    // The reviews are opened from their block down the page, so the page is scrolled when it is left.
+    const reviewsBlock = byTestId(page, 'reviewsModule');
+    await reviewsBlock.scrollIntoViewIfNeeded();
+    const scrolled = await scrollOffset(page);
+    assert.ok(scrolled > 100, `the page is scrolled before the reviews open (${scrolled})`);
+    await reviewsBlock.click();
     await byTestId(page, 'reviews.header').waitFor({ timeout: 20000 });
     await byTestId(page, 'reviews.addReview').click();
     await byTestId(page, 'button.publishReview').waitFor({ timeout: 10000 });
@@ -166,6 +175,21 @@ describe('back presses and addresses', () => {
     await pressBack(page, 'reviews.header');
     await pressBack(page, 'button.addToBasket');
     await swatchChecked(page, shade);
+    // The focus is placed on the page once it is back, the last thing that could move it.
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="shopping.pdp"]'),
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.waitForFunction(
+      (want) => {
+        const view = document.querySelector('[data-testid="scrollView.product"]');
+        return !!view && Math.abs(view.scrollTop - want) <= 1;
+      },
+      scrolled,
+      { timeout: 15000 },
+    );
+    await reviewsBlock.waitFor({ timeout: 5000 });
     assert.equal(await sameRun(page), true, 'no back press loaded the app again');
     assert.deepEqual(errors, []);
   });

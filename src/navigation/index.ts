@@ -24,3 +24,4 @@ export { FEATURE, PermissionService, isFeatureActivated, type FeatureName } from
 export { getAccountMenu, onNavigate, type AccountMenuEntry } from './accountMenu';
 export { MAIN_NAVIGATOR_ID } from './mainNavigatorId';
 export type * from './types';
+export { useKeptScrollOffset, type KeptScrollOffset, type ScrollTarget } from './useKeptScrollOffset';

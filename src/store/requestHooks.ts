@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { messages } from '@/i18n';
-import { firstApiError, isValidatorText, responseBodyOf } from '@/services/http';
+import { firstApiError, responseBodyOf, shopperText } from '@/services/http';
 
 import { useAppDispatch } from './hooks';
 import { setToast } from './toastMessage';
@@ -31,10 +30,7 @@ export function useRequest<Arg = void, Result = unknown>(
         const firstError = showToast ? firstApiError(responseBodyOf(error)) : undefined;
         if (firstError) {
           const text = typeof firstError.errorMessage === 'string' ? firstError.errorMessage : '';
-          const message = isValidatorText(firstError.errorCode, text)
-            ? messages['errors.defaultMessage']
-            : text;
-          dispatch(setToast({ message, type: 'error' }));
+          dispatch(setToast({ message: shopperText(firstError.errorCode, text), type: 'error' }));
         }
         setLoading(false);
         throw error;

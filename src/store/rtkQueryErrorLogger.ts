@@ -1,7 +1,6 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
-import { messages } from '@/i18n';
-import { isValidatorText } from '@/services/http/validatorText';
+import { shopperText } from '@/services/http/validatorText';
 
 import { setToast } from './toastMessage';
 
@@ -11,11 +10,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isMessage = (value: unknown): value is string | string[] =>
   (typeof value === 'string' && value !== '') ||
   (Array.isArray(value) && value.length > 0 && value.every((part) => typeof part === 'string'));
-
-/** A back-end error record's text for a toast: the general text in place of a validator's. */
-function shownText(record: Record<string, unknown>, text: string | string[]): string | string[] {
-  return isValidatorText(record.errorCode, text) ? messages['errors.defaultMessage'] : text;
-}
 
 /** What the error toast of a rejected value says. `{ toast: false }` means no toast at all;
  * `{ toast: true, message: undefined }` is a toast without a message, which only renews the
@@ -32,13 +26,16 @@ export function pickErrorToast(
   }
   if (!isRecord(value)) return { toast: false };
   if (isMessage(value.message)) return { toast: true, message: value.message };
-  if (isMessage(value.errorMessage)) return { toast: true, message: shownText(value, value.errorMessage) };
+  if (isMessage(value.errorMessage))
+    return { toast: true, message: shopperText(value.errorCode, value.errorMessage) };
   if (Array.isArray(value.errors) && value.errors.length > 0) {
     const first = value.errors[0];
     return {
       toast: true,
       message:
-        isRecord(first) && isMessage(first.errorMessage) ? shownText(first, first.errorMessage) : undefined,
+        isRecord(first) && isMessage(first.errorMessage)
+          ? shopperText(first.errorCode, first.errorMessage)
+          : undefined,
     };
   }
   return { toast: false };

@@ -5,11 +5,10 @@ import { VARIANT_TYPE } from '@/constants/product';
 import { messages } from '@/i18n';
 import { BatchAnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
-import { isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
+import { isNetworkFailure, isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
 import { debugLine } from '@/services/http/debugLog';
 import { readStoredWishlist, writeJson } from '@/services/storage';
 
-import { isNetworkFailure } from './basket/answers';
 import { pickErrorToast } from './rtkQueryErrorLogger';
 import type { WishlistEntry, WishlistItem, WishlistState } from './wishlistTypes';
 import { isInWishList } from './wishlistMatch';

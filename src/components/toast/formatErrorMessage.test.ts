@@ -1,5 +1,16 @@
 import { formatErrorMessage } from './formatErrorMessage';
 
+// A validation refusal in the validator's own words is no text for the shopper.
+const RAW = 'Invalid request: body/title must NOT have more than 200 characters';
+const rawThenReadable = {
+  errorCode: 'VALIDATION',
+  errorMessage: RAW,
+  errors: [{ errorMessage: 'Too long' }],
+};
+const rawOnly = { errorCode: 'VALIDATION', errorMessage: RAW };
+const rawInList = { errors: [{ errorCode: 'VALIDATION', errorMessage: RAW }] };
+const rawOtherCode = { errorCode: 'CONFLICT', errorMessage: RAW };
+
 describe('formatErrorMessage', () => {
   test.each`
     message                                    | expected
@@ -16,6 +27,10 @@ describe('formatErrorMessage', () => {
     ${[{ message: 'x' }, 'y', { nothing: 1 }]} | ${'x,y'}
     ${{ errors: [] }}                          | ${'fallback'}
     ${[{}]}                                    | ${'fallback'}
+    ${rawThenReadable}                         | ${'Too long'}
+    ${rawOnly}                                 | ${'fallback'}
+    ${rawInList}                               | ${'fallback'}
+    ${rawOtherCode}                            | ${RAW}
   `('$message → "$expected"', ({ message, expected }) => {
     expect(formatErrorMessage(message, 'fallback')).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { isValidatorText } from '@/services/http/validatorText';
+import { shopperText } from '@/services/http/validatorText';
 
 type Readable = { message?: unknown; errorMessage?: unknown; errorCode?: unknown; errors?: unknown };
 
@@ -12,8 +12,8 @@ function textOfRecord(record: Readable): string {
     [firstError?.errorMessage, firstError?.errorCode],
   ];
   for (const [candidate, code] of candidates) {
-    if (typeof candidate === 'string' && candidate !== '' && !isValidatorText(code, candidate))
-      return candidate;
+    const readable = shopperText(code, candidate, '');
+    if (typeof readable === 'string' && readable !== '') return readable;
   }
   return '';
 }

@@ -176,6 +176,9 @@ function shown(el: HTMLElement): boolean {
 
 const HEADINGS = '[role="heading"], h1, h2';
 
+/** True while `focusScreenTitle` moves the focus, so that `keepFocusInView` leaves the page still. */
+let placingTitleFocus = false;
+
 /**
  * After a screen change, when the focus was left on nothing (the control pressed belongs to the
  * screen that went away), puts it on the new screen's title: the shown heading nearest to `node`
@@ -193,13 +196,21 @@ export function focusScreenTitle(node: unknown): () => void {
     for (let scope: HTMLElement | null = node; scope && !target; scope = scope.parentElement) {
       target = Array.from(scope.querySelectorAll<HTMLElement>(HEADINGS)).find(shown);
     }
-    target ??= focusables(node)[0];
+    // A page that comes back scrolled (back from a screen it opened) starts on a control in view.
+    const controls = focusables(node);
+    target ??= controls.find(shown) ?? controls[0];
     if (!target) {
       if (tries++ < 10) frame = requestAnimationFrame(attempt);
       return;
     }
     if (!target.matches(FOCUSABLE) && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-    target.focus({ preventScroll: true });
+    // Placing the focus on arrival never moves the page: the shopper sees it where they left it.
+    placingTitleFocus = true;
+    try {
+      target.focus({ preventScroll: true });
+    } finally {
+      placingTitleFocus = false;
+    }
   };
   // Two frames: the screen left behind turns inert in its own effect, after this one's.
   frame = requestAnimationFrame(() => {
@@ -287,7 +298,7 @@ export function keepFocusInView(node: unknown): () => void {
   if (!isElement(node)) return () => undefined;
   const onFocusIn = (event: FocusEvent) => {
     const target = event.target;
-    if (!isElement(target) || whollyShown(target)) return;
+    if (placingTitleFocus || !isElement(target) || whollyShown(target)) return;
     target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   };
   node.addEventListener('focusin', onFocusIn);

@@ -23,6 +23,9 @@ jest.mock('@react-navigation/native', () => ({
     canGoBack: () => true,
   }),
   useRoute: () => ({ key: 'PRODUCT-1', name: 'PRODUCT', params: mockParams }),
+  // The page is the focused screen throughout.
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('@react-navigation/elements', () => ({
   ...jest.requireActual('@react-navigation/elements'),

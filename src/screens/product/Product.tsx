@@ -1,7 +1,8 @@
 /* The product page: one product, its variants, its modules in a fixed order over the buy footer. */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, type LayoutRectangle } from 'react-native';
+import { KeyboardAvoidingView, type LayoutRectangle, type ScrollView } from 'react-native';
 import Animated, {
+  runOnJS,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -18,7 +19,7 @@ import { COLORS } from '@/constants/colors';
 import { PRODUCT_TYPE } from '@/constants/product';
 import { DY_SELECTOR } from '@/constants/shared';
 import { useTranslation } from '@/i18n';
-import { FEATURE, isFeatureActivated } from '@/navigation';
+import { FEATURE, isFeatureActivated, useKeptScrollOffset } from '@/navigation';
 import { screenCapture } from '@/platform/screenCapture';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { isDarkPremiumBrand } from '@/store/search';
@@ -84,11 +85,15 @@ export function Product() {
     return screenCapture.addScreenshotListener(() => setShareOpen(true));
   }, [shareFeature]);
 
+  // Back from the reviews (or any screen opened from here) the page is where the shopper left it.
+  const { ref: scrollRef, onLayout: onScrollLayout, keep: keepScroll } = useKeptScrollOffset<ScrollView>();
+
   // The title band: scroll offsets are read on the UI thread and never redraw the page.
   const translationY = useSharedValue(0);
   const shown = useSharedValue(false);
   const scrollHandler = useAnimatedScrollHandler(
     (event) => {
+      runOnJS(keepScroll)(event.contentOffset.x, event.contentOffset.y);
       const next = nextBandState(event.contentOffset.y, headerPosition, headerHeight, {
         t: translationY.get(),
         shown: shown.get(),
@@ -96,7 +101,7 @@ export function Product() {
       translationY.set(next.t);
       shown.set(next.shown);
     },
-    [headerPosition, headerHeight],
+    [headerPosition, headerHeight, keepScroll],
   );
   const opacityAnimated = useAnimatedStyle(
     () => bandBackground(translationY.get(), headerPosition, headerHeight),
@@ -214,7 +219,9 @@ export function Product() {
       <Keyboard behavior={isIos ? 'padding' : undefined}>
         <Animated.ScrollView
           testID="scrollView.product"
+          ref={scrollRef}
           onScroll={scrollHandler}
+          onLayout={onScrollLayout}
           scrollEventThrottle={16}
           bounces={false}
           contentContainerStyle={{ paddingTop: premium ? 0 : insets.top }}

@@ -44,3 +44,16 @@ export function responseBodyOf(error: unknown): unknown {
 export function responseStatusOf(error: unknown): number | undefined {
   return (error as AxiosError | undefined)?.response?.status;
 }
+
+/** True when the request never reached the back end: no answer at all, and the transport said
+ * the network failed (a time-out is not the shopper being offline). */
+export function isNetworkFailure(error: unknown): boolean {
+  if (!isRecord(error) || error.response !== undefined) return false;
+  return error.code === 'ERR_NETWORK' || error.message === 'Network Error';
+}
+
+/** True when the request was sent but no answer came in time. */
+export function isTimeOut(error: unknown): boolean {
+  if (!isRecord(error) || error.response !== undefined) return false;
+  return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+}

@@ -20,11 +20,13 @@ export {
   firstApiError,
   firstErrorCode,
   isApiErrorBody,
+  isNetworkFailure,
   isRecord,
+  isTimeOut,
   responseBodyOf,
   responseStatusOf,
 } from './errors';
 export type { ApiError, ApiErrorBody } from './errors';
 export { paramsSerializer } from './paramsSerializer';
 export { getSensorData } from './sensorData';
-export { isValidatorText } from './validatorText';
+export { isValidatorText, shopperText } from './validatorText';

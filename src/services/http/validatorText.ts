@@ -3,6 +3,8 @@
  * characters"), which names fields and rules the shopper never sees. Such a text is replaced by
  * the app's general error text wherever a toast would show it. */
 
+import { messages } from '@/i18n';
+
 const VALIDATION_CODE = 'VALIDATION';
 
 const VALIDATOR_WORDING = [
@@ -19,4 +21,14 @@ const VALIDATOR_WORDING = [
 export function isValidatorText(errorCode: unknown, text: unknown): boolean {
   if (errorCode !== VALIDATION_CODE || typeof text !== 'string') return false;
   return VALIDATOR_WORDING.some((pattern) => pattern.test(text));
+}
+
+/** The text a toast may show for a refusal's `text`: the text itself, or `instead` (the general
+ * error text unless told otherwise) where it reads like the validator's. */
+export function shopperText<T>(
+  errorCode: unknown,
+  text: T,
+  instead: string = messages['errors.defaultMessage'],
+): T | string {
+  return isValidatorText(errorCode, text) ? instead : text;
 }

@@ -3,7 +3,14 @@
  * shape, no answer at all) must leave the store as it was and tell the shopper once. */
 import { messages } from '@/i18n';
 import type { Basket } from '@/services/api';
-import { isApiErrorBody, isRecord, responseBodyOf, responseStatusOf } from '@/services/http';
+import {
+  isApiErrorBody,
+  isNetworkFailure,
+  isRecord,
+  isTimeOut,
+  responseBodyOf,
+  responseStatusOf,
+} from '@/services/http';
 
 import { pickErrorToast } from '../rtkQueryErrorLogger';
 import type { BasketChangeRejection, FetchRejection } from './types';
@@ -11,19 +18,6 @@ import type { BasketChangeRejection, FetchRejection } from './types';
 /** The shopper-readable text for a failure the back end did not describe. */
 export function defaultErrorMessage(): string {
   return messages['errors.defaultMessage'];
-}
-
-/** True when the request never reached the back end: no answer at all, and the transport said
- * the network failed (a time-out is not the shopper being offline). */
-export function isNetworkFailure(error: unknown): boolean {
-  if (!isRecord(error) || error.response !== undefined) return false;
-  return error.code === 'ERR_NETWORK' || error.message === 'Network Error';
-}
-
-/** True when the request was sent but no answer came in time. */
-export function isTimeOut(error: unknown): boolean {
-  if (!isRecord(error) || error.response !== undefined) return false;
-  return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
 }
 
 /** What to tell the shopper about a failure without a usable answer. */
