@@ -104,7 +104,6 @@ export function CenterModal({
       backdropTransitionInTiming={backdropTransitionTiming}
       animationOutTiming={backdropTransitionTiming}
       backdropTransitionOutTiming={animationTiming}
-      // The content does not move for the keyboard.
       backdrop={<Backdrop onClose={onClose}>{customBackdrop}</Backdrop>}
       statusBarTranslucent={statusBarTranslucent}
       useNativeDriverForBackdrop={isAndroid}

@@ -51,7 +51,8 @@ function timing(value: Animated.Value, toValue: number, duration: number, useNat
  * The app's modal: the platform's own modal (a window of its own on phones; in the browser a
  * dialog over the page that holds Tab inside it, closes on Escape and gives the focus back to its
  * opener) with a backdrop that fades and content that slides up from the bottom edge. It stays
- * on screen after `isVisible` turns false until its exit has played.
+ * on screen after `isVisible` turns false until its exit has played. The content does not move
+ * for the keyboard.
  */
 export function PlatformModal({
   isVisible,
