@@ -1,5 +1,5 @@
-/* Route params of every navigator. Params are plain records of texts and flags; the filter screens
- * also pass callbacks, which is why the catalogue's params are kept open here. */
+/* Route params of every navigator. Params are plain records of texts, flags and lists; a screen
+ * that hands a callback on passes the key it registered it under (`routeCallbacks`). */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { ROUTES, STACKS } from '@/constants/routes';

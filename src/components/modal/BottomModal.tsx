@@ -5,7 +5,8 @@ import styled from 'styled-components/native';
 
 import { COLORS } from '@/constants/colors';
 
-import { Backdrop, DialogContent, MarginlessModal, dialogProps } from './CenterModal';
+import { Backdrop, DialogContent, dialogProps } from './CenterModal';
+import { PlatformModal } from './PlatformModal';
 
 export interface BottomModalProps {
   isOpen: boolean;
@@ -17,11 +18,6 @@ export interface BottomModalProps {
   /** The sheet's name, read when it opens. */
   title?: string;
 }
-
-const SheetModal = styled(MarginlessModal)`
-  justify-content: flex-end;
-  margin: 0;
-`;
 
 // Long content scrolls inside the caller's scroll view: the sheet shrinks to the container, which
 // never grows past 40 % of the screen.
@@ -52,15 +48,15 @@ export function BottomModal({
   title,
 }: BottomModalProps) {
   return (
-    <SheetModal
+    <PlatformModal
       {...dialogProps(onClose, title)}
       isVisible={isOpen}
-      onBackdropPress={onClose}
       onDismiss={onClose}
       statusBarTranslucent
       animationOutTiming={500}
       backdropOpacity={0.4}
-      customBackdrop={<Backdrop onClose={onClose} />}
+      backdrop={<Backdrop onClose={onClose} />}
+      style={AT_BOTTOM}
     >
       <DialogContent open={isOpen} style={AT_BOTTOM}>
         <Container testID="bottomModal.container">
@@ -73,6 +69,6 @@ export function BottomModal({
           </SubContainer>
         </Container>
       </DialogContent>
-    </SheetModal>
+    </PlatformModal>
   );
 }

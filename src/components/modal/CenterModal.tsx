@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
-import styled from 'styled-components/native';
 
 import { currentFocus, inertOutside, restoreFocus, trapTab } from '@/platform/inert';
 import { isAndroid } from '@/utils/platform';
+
+import { PlatformModal, type PlatformModalProps } from './PlatformModal';
 
 export interface CenterModalProps {
   isOpen: boolean;
@@ -24,22 +24,8 @@ export interface CenterModalProps {
   title?: string;
 }
 
-// Every setting of the modal has a default, so none of its props is required here.
-const PlatformModal = Modal as unknown as ComponentType<Partial<ModalProps>>;
-
-/*
- * The modal sets a margin of its own as a shorthand, which the browser keeps over the longhands a
- * styled part writes; a plain shorthand after it takes the margin away everywhere.
- */
-const NO_MARGIN = { margin: 0 };
-export function MarginlessModal({ style, ...props }: Partial<ModalProps>) {
-  return <PlatformModal {...props} style={[NO_MARGIN, style]} />;
-}
-
-/** The platform modal without its outer margin, so the content may use the whole screen. */
-export const ModalContainer = styled(MarginlessModal)`
-  margin: 0;
-`;
+/** The platform modal; it sets no outer margin, so the content may use the whole screen. */
+export const ModalContainer = PlatformModal;
 
 /** The backdrop of every modal: a press on it closes the modal. The keyboard and screen readers
  * have the content's own close button and Escape, so it is no tab stop of its own (the platform's
@@ -61,8 +47,11 @@ export function Backdrop({ onClose, children }: { onClose: () => void; children?
 /** What every modal of the app shares: Escape (and the back button) closes it, the dialog is named
  * after its title, and the page behind is inert while it is open. The platform modal keeps the
  * focus inside and gives it back to the opener on closing. */
-export function dialogProps(onClose: () => void, title: string | undefined) {
-  return { onBackButtonPress: onClose, accessibilityLabel: title } as Partial<ModalProps>;
+export function dialogProps(
+  onClose: () => void,
+  title: string | undefined,
+): Pick<PlatformModalProps, 'onBackButtonPress' | 'accessibilityLabel'> {
+  return { onBackButtonPress: onClose, accessibilityLabel: title };
 }
 
 /** Holds the modal's content; while it is open, everything outside it is inert. The page comes
@@ -107,7 +96,6 @@ export function CenterModal({
     <ModalContainer
       {...dialogProps(onClose, title)}
       isVisible={isOpen}
-      onBackdropPress={onClose}
       onDismiss={onClose}
       backdropOpacity={opacity}
       // The exits are crossed with the entrances: on closing, the content leaves while the
@@ -116,9 +104,8 @@ export function CenterModal({
       backdropTransitionInTiming={backdropTransitionTiming}
       animationOutTiming={backdropTransitionTiming}
       backdropTransitionOutTiming={animationTiming}
-      customBackdrop={<Backdrop onClose={onClose}>{customBackdrop}</Backdrop>}
+      backdrop={<Backdrop onClose={onClose}>{customBackdrop}</Backdrop>}
       statusBarTranslucent={statusBarTranslucent}
-      avoidKeyboard={false}
       useNativeDriverForBackdrop={isAndroid}
       // Android draws the modal under the system bars, so it must cover the whole screen.
       deviceHeight={isAndroid ? Dimensions.get('screen').height : null}

@@ -6,3 +6,4 @@ export { BottomModalButtons, ModalButtonText } from './BottomModalButtons';
 export type { BottomModalButtonsProps, ModalButtonTextProps } from './BottomModalButtons';
 export { FooterCard } from './FooterCard';
 export type { FooterCardProps } from './FooterCard';
+export { usePresence } from './usePresence';

@@ -71,7 +71,7 @@ export function appListParams(raw: Record<string, unknown> | undefined): Product
 /** Params that are lists and have an address form of their own (`stringifyListParam`). */
 const LIST_PARAMS: readonly string[] = ['filters', 'categoryStructure'];
 
-/** The params of a route as they may stand in the address: callbacks (the filter screen's),
+/** The params of a route as they may stand in the address: callbacks,
  * records without an address form (a loaded product answer) and over-long texts are left out,
  * since a reload cannot use them and they can be huge. */
 export function addressParams(params: object | undefined): object | undefined {

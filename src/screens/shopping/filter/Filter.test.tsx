@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { renderWithStore } from '@/components/product/testUtils';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { useRouteCallback } from '@/navigation/routeCallbacks';
 import { FAMILIES } from '@/screens/shopping/productList/testing';
 import type { FilterFamily, SelectedFilter } from '@/screens/shopping/productList/types';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
@@ -12,12 +14,33 @@ import { Filter } from './Filter';
 import { FilterDetails } from './FilterDetails';
 
 const Stack = createStackNavigator();
-const List = () => null;
 
 interface Held {
   selection: SelectedFilter[];
   resolve: (families: FilterFamily[]) => void;
   reject: () => void;
+}
+
+/** The list, which registers its handler while mounted, under the filter screens; gives the key. */
+function renderStack(handleFilters: (selection?: SelectedFilter[]) => Promise<FilterFamily[]>) {
+  const key = { current: '' };
+  function List() {
+    const id = useRouteCallback('handleFilters', handleFilters);
+    useEffect(() => {
+      key.current = id;
+    }, [id]);
+    return null;
+  }
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="LIST" component={List} />
+        <Stack.Screen name="FILTER" component={Filter} />
+        <Stack.Screen name="FILTER_DETAILS" component={FilterDetails} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return key.current;
 }
 
 function setup(filtersSelected: SelectedFilter[] = [], forbiddenFilters: string[] = []) {
@@ -28,18 +51,10 @@ function setup(filtersSelected: SelectedFilter[] = [], forbiddenFilters: string[
         calls.push({ selection, resolve, reject: () => reject(new Error('no')) }),
       ),
   );
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="LIST" component={List} />
-        <Stack.Screen name="FILTER" component={Filter} />
-        <Stack.Screen name="FILTER_DETAILS" component={FilterDetails} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const handleFiltersId = renderStack(handleFilters);
   act(() =>
     navigate('FILTER', {
-      handleFilters,
+      handleFiltersId,
       title: 'Lips',
       filtersData: FAMILIES,
       forbiddenFilters,
@@ -183,4 +198,35 @@ test('a failed reload takes the spinner away and puts back the chips of the list
   expect(screen.queryByTestId('filter.loading')).toBeNull();
   expect(chips()).toEqual(['brand.12']);
   expect(screen.getByTestId('filter.family.brand')).toBeTruthy();
+});
+
+test('the navigation state holds plain data only, the details screen open over the filter screen', () => {
+  setup([pick('brand', '12')]);
+  fireEvent.press(screen.getByTestId('filter.family.brand'));
+  fireEvent.press(screen.getByTestId('filterDetails.refinement.13'));
+  const state = navigationRef.getRootState();
+  expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+  // Choices made on the details screen still reach the filter screen.
+  back();
+  expect(chips()).toEqual(['brand.13', 'brand.12']);
+});
+
+test.each([
+  [
+    'the filter screen without its list',
+    'FILTER',
+    { handleFiltersId: 'handleFilters.gone', filtersData: FAMILIES },
+    'LIST',
+  ],
+  [
+    'the details screen without its filter screen',
+    'FILTER_DETAILS',
+    { id: 'brand', setSelectedFiltersId: 'setSelectedFilters.gone' },
+    'LIST',
+  ],
+  ['a filter screen with a made-up key', 'FILTER', { handleFiltersId: { not: 'a key' } }, 'LIST'],
+])('%s goes back', (_case, route, params, shown) => {
+  renderStack(jest.fn());
+  act(() => navigate(route as 'FILTER', params));
+  expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
 });

@@ -12,7 +12,8 @@ import { FILTER_TYPE } from '@/constants/shared';
 import { useTranslation } from '@/i18n';
 import { HeaderClose } from '@/navigation/headers';
 import { navigate } from '@/navigation/navigationRef';
-import type { FilterRouteParams } from '@/screens/shopping/productList/TabBarPLP';
+import { routeCallback, useLeaveWithoutCallback, useRouteCallback } from '@/navigation/routeCallbacks';
+import type { FilterRouteParams, HandleFilters } from '@/screens/shopping/productList/TabBarPLP';
 import type { FilterFamily, SelectedFilter } from '@/screens/shopping/productList/types';
 import { capitalize } from '@/utils/formatters';
 
@@ -26,8 +27,12 @@ export interface FilterDetailsRouteParams {
   data: FilterFamily['refinements'];
   parentName?: string;
   selectedFilters: SelectedFilter[];
-  setSelectedFilters: (next: SelectedFilter[]) => void;
+  /** The key of the filter screen's registered selection setter (`useRouteCallback`). */
+  setSelectedFiltersId: string;
 }
+
+/** The filter screen's selection setter, which the details screen calls. */
+export type SetSelectedFilters = (next: SelectedFilter[]) => void;
 
 const Row = styled.Pressable`
   flex-direction: row;
@@ -48,7 +53,7 @@ export function Filter() {
   const route = useRoute<RouteProp<Record<string, FilterRouteParams | undefined>, string>>();
   const isFocused = useIsFocused();
   const {
-    handleFilters,
+    handleFiltersId,
     title,
     filtersData,
     forbiddenFilters = [],
@@ -69,15 +74,19 @@ export function Filter() {
     navigation.setOptions({ headerRight: () => <HeaderClose onPress={() => navigation.goBack()} /> });
   }, [navigation]);
 
-  const setSelection = useCallback((next: SelectedFilter[]) => {
+  const setSelection = useCallback<SetSelectedFilters>((next) => {
     setSelectionState(next);
     setDirty(true);
   }, []);
+  const setSelectedFiltersId = useRouteCallback('setSelectedFilters', setSelection);
+  // The list's handler lives as long as the list; a filter screen restored without it goes back.
+  useLeaveWithoutCallback(handleFiltersId, isFocused);
 
   // A reload runs when the screen has focus and the selection differs from the list's; so a
   // change made on this screen reloads at once, and changes made on the details screen reload
   // when the shopper comes back. Only the newest reload's outcome is taken.
   useEffect(() => {
+    const handleFilters = routeCallback<HandleFilters>(handleFiltersId);
     if (!isFocused || !dirty || !handleFilters) return;
     const seq = ++requestSeq.current;
     // Back at the selection of the list on display: nothing to load, unless a reload is still
@@ -107,7 +116,7 @@ export function Filter() {
         setLoading(false);
       },
     );
-  }, [dirty, handleFilters, isFocused, selection]);
+  }, [dirty, handleFiltersId, isFocused, selection]);
 
   const openFamily = (family: FilterFamily) => {
     const params: FilterDetailsRouteParams = {
@@ -116,7 +125,7 @@ export function Filter() {
       data: family.refinements,
       parentName: title,
       selectedFilters: selection,
-      setSelectedFilters: setSelection,
+      setSelectedFiltersId,
     };
     navigate(ROUTES.FILTER_DETAILS, params);
   };

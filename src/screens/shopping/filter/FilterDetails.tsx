@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
 import { CHECK } from '@/components/icons';
@@ -9,11 +9,12 @@ import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
 import { HeaderGoBack } from '@/navigation/headers';
+import { routeCallback, useLeaveWithoutCallback } from '@/navigation/routeCallbacks';
 import type { Refinement, SelectedFilter } from '@/screens/shopping/productList/types';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
 import { capitalize } from '@/utils/formatters';
 
-import type { FilterDetailsRouteParams } from './Filter';
+import type { FilterDetailsRouteParams, SetSelectedFilters } from './Filter';
 import { FooterFilter } from './FooterFilter';
 import { SelectedFilters } from './SelectedFilters';
 import { isRefinementSelected, removeFamily, toggleRefinement } from './selection';
@@ -30,7 +31,9 @@ export function FilterDetails() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<Record<string, FilterDetailsRouteParams | undefined>, string>>();
-  const { id: familyId = '', title = '', data = [], parentName, setSelectedFilters } = route.params ?? {};
+  const { id: familyId = '', title = '', data = [], parentName, setSelectedFiltersId } = route.params ?? {};
+  // Choices made here only count through the filter screen below; restored without it, it goes back.
+  useLeaveWithoutCallback(setSelectedFiltersId, useIsFocused());
   const [selection, setSelection] = useState<SelectedFilter[]>(route.params?.selectedFilters ?? []);
 
   useLayoutEffect(() => {
@@ -45,10 +48,10 @@ export function FilterDetails() {
   const updateFilters = useCallback(
     (next: SelectedFilter[]) => {
       setSelection(next);
-      setSelectedFilters?.(next);
+      routeCallback<SetSelectedFilters>(setSelectedFiltersId)?.(next);
       navigation.setParams({ selectedFilters: next } as never);
     },
-    [navigation, setSelectedFilters],
+    [navigation, setSelectedFiltersId],
   );
 
   const onClickFilter = (refinement: Refinement) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { routeCallback } from '@/navigation/routeCallbacks';
 import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
@@ -11,6 +12,15 @@ import { initialWishlistState } from '@/store/wishlist';
 import { barsAfterDrag } from './ProductListView';
 import type { ProductListParams } from './types';
 import { heldRequests, pageBody, product, renderList } from './testing';
+
+/** The list's handler, as the filter screen finds it from its params (plain data, no callback). */
+function openedFilterHandler() {
+  const params = navigationRef.getCurrentRoute()?.params;
+  expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+  return routeCallback<(s: unknown[]) => Promise<unknown>>(
+    (params as { handleFiltersId?: string }).handleFiltersId,
+  )!;
+}
 
 jest.mock('@/components/search', () => {
   const { View } = jest.requireActual('react-native');
@@ -103,9 +113,7 @@ describe('the query', () => {
     await answer(3, 100);
 
     fireEvent.press(screen.getByTestId('plp.filterButton'));
-    const { handleFilters } = navigationRef.getCurrentRoute()?.params as {
-      handleFilters: (s: unknown[]) => Promise<unknown>;
-    };
+    const handleFilters = openedFilterHandler();
     let families: unknown;
     await act(async () => {
       const pendingFamilies = handleFilters([{ id: '13', label: 'Maker B', familyId: 'brand' }]);
@@ -157,9 +165,7 @@ describe('late and failed answers', () => {
     renderList({ title: 'All' });
     await answer(0, 100);
     fireEvent.press(screen.getByTestId('plp.filterButton'));
-    const { handleFilters } = navigationRef.getCurrentRoute()?.params as {
-      handleFilters: (s: unknown[]) => Promise<unknown>;
-    };
+    const handleFilters = openedFilterHandler();
     let first!: Promise<unknown>;
     let second!: Promise<unknown>;
     act(() => {
@@ -218,11 +224,11 @@ describe('late and failed answers', () => {
     renderList({});
     await answer(0, 50);
     fireEvent.press(screen.getByTestId('plp.filterButton'));
-    const { handleFilters } = navigationRef.getCurrentRoute()?.params as {
-      handleFilters: (s: unknown[]) => Promise<unknown>;
-    };
+    const handleFilters = openedFilterHandler();
     await act(async () => {
-      const reload = handleFilters([{ id: '12', label: 'Maker A', familyId: 'brand' }]).catch((e) => e);
+      const reload = handleFilters([{ id: '12', label: 'Maker A', familyId: 'brand' }]).catch(
+        (e: unknown) => e,
+      );
       held.last().reject();
       await reload;
     });

@@ -24,6 +24,7 @@ import { BRAND_NAME, BRAND_VORN } from '@/constants/shared';
 import { useTranslation } from '@/i18n';
 import { HeaderGoBack } from '@/navigation/headers';
 import { navigate } from '@/navigation/navigationRef';
+import { useRouteCallback } from '@/navigation/routeCallbacks';
 import { useAppSelector } from '@/store';
 import { isAndroid } from '@/utils/platform';
 
@@ -128,6 +129,8 @@ export function ProductListView() {
   }, [navigation, title, savedPDPGoBack]);
 
   const { answer, handleFilters, handleSort, fetchProducts } = list;
+  // The filter screen finds the list's handler under this key for as long as the list is mounted.
+  const handleFiltersId = useRouteCallback('handleFilters', handleFilters);
 
   // Every reload brings the grid back at its start.
   const [gridGeneration, setGridGeneration] = useState(list.generation);
@@ -202,7 +205,7 @@ export function ProductListView() {
                 autoScroll={autoScroll}
                 sortModalVisible={sortModalVisible}
                 setSortModalVisible={setSortModalVisible}
-                handleFilters={handleFilters}
+                handleFiltersId={handleFiltersId}
                 filtersData={filtersData}
                 forbiddenFilters={forbiddenFilters}
                 filtersSelected={list.selection}
@@ -231,7 +234,7 @@ export function ProductListView() {
       count,
       filtersData,
       forbiddenFilters,
-      handleFilters,
+      handleFiltersId,
       list.selection,
       sortModalVisible,
       t,

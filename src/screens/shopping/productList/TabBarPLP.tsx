@@ -14,9 +14,10 @@ import type { FilterFamily, SelectedFilter } from './types';
 /** The list's filter callback: takes a selection, reloads, and gives the new answer's families. */
 export type HandleFilters = (selection?: SelectedFilter[]) => Promise<FilterFamily[]>;
 
-/** What the Filter button hands to the filter screen. */
+/** What the Filter button hands to the filter screen: plain data, with the list's `handleFilters`
+ * as the key it is registered under (`useRouteCallback`). */
 export interface FilterRouteParams {
-  handleFilters: HandleFilters;
+  handleFiltersId: string;
   title?: string;
   filtersData: FilterFamily[];
   forbiddenFilters: string[];
@@ -28,7 +29,8 @@ export interface TabBarPLPProps {
   setSortModalVisible: Dispatch<SetStateAction<boolean>>;
   autoScroll: () => void;
   tabUnderline?: boolean;
-  handleFilters: HandleFilters;
+  /** The key of the list's registered `handleFilters`. */
+  handleFiltersId: string;
   filtersData: FilterFamily[];
   filtersSelected: SelectedFilter[];
   forbiddenFilters: string[];
@@ -43,7 +45,7 @@ export const TabBarPLP = memo(function TabBarPLP({
   setSortModalVisible,
   autoScroll,
   tabUnderline,
-  handleFilters,
+  handleFiltersId,
   filtersData,
   filtersSelected,
   forbiddenFilters,
@@ -63,7 +65,7 @@ export const TabBarPLP = memo(function TabBarPLP({
     if (isHidden) return;
     setSortModalVisible(false);
     const params: FilterRouteParams = {
-      handleFilters,
+      handleFiltersId,
       title,
       filtersData,
       forbiddenFilters,

@@ -26,7 +26,7 @@ describe('TabBarPLP', () => {
     sortModalVisible: false,
     setSortModalVisible: jest.fn(),
     autoScroll: jest.fn(),
-    handleFilters: jest.fn(),
+    handleFiltersId: 'handleFilters.7',
     filtersData: [],
     filtersSelected: [],
     forbiddenFilters: ['brand'],
@@ -66,7 +66,7 @@ describe('TabBarPLP', () => {
     fireEvent.press(screen.getByTestId('plp.filterButton'));
     expect(p.setSortModalVisible).toHaveBeenLastCalledWith(false);
     expect(navigate).toHaveBeenCalledWith('FILTER', {
-      handleFilters: p.handleFilters,
+      handleFiltersId: 'handleFilters.7',
       title: 'Lips',
       filtersData: [],
       forbiddenFilters: ['brand'],
