@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
@@ -182,6 +183,26 @@ describe('accessibility of the product page', () => {
     await byTestId(page, 'shopping.product.sizes.row').click();
     await sheetAtRest(page, 'shopping.product.sizes.sheet');
     await expectAccessible(page, 'the size sheet');
+  });
+
+  test('the checks beyond WCAG A and AA that a page audit makes: one main landmark, touch targets, headings, images, zoom', async () => {
+    const page = await openProduct(PRODUCTS.offers);
+    const { violations } = await new AxeBuilder({ page })
+      .withRules([
+        'landmark-one-main',
+        'target-size',
+        'heading-order',
+        'empty-heading',
+        'image-alt',
+        'meta-viewport',
+        'document-title',
+        'html-has-lang',
+      ])
+      .analyze();
+    assert.deepEqual(
+      violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      [],
+    );
   });
 
   test('the offers and ingredients sheets', async () => {
