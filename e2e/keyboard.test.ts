@@ -175,6 +175,7 @@ describe('a purchase by keyboard alone', () => {
     await page.locator('[data-testid="basket.footer"]:visible').first().waitFor({ timeout: 15000 });
     await page.locator('[data-testid="basket.loader"]').waitFor({ state: 'detached', timeout: 15000 });
     await page.locator('[data-testid^="basket.product.name."]:visible').nth(1).waitFor();
+    assert.equal((await expectFocusOnScreen(page, 'the basket')).role, 'heading');
 
     // The quantity of the first line: its sheet opens on Enter, 2 is chosen.
     await tabTo(page, byId('basket.product.quantity.0'), 'the first quantity');
@@ -203,6 +204,7 @@ describe('a purchase by keyboard alone', () => {
     await tabTo(page, byId('button.checkout'), 'checkout', { max: 80 });
     await press(page, 'Enter');
     await page.locator('[data-testid="login.screen"]:visible').first().waitFor({ timeout: 15000 });
+    await expectFocusOnScreen(page, 'the sign-in');
     await tabTo(page, byId('login.email'), 'the email field');
     await page.keyboard.type(SHOPPER.email);
     await tabTo(page, byId('login.password'), 'the password field');
@@ -222,6 +224,7 @@ describe('a purchase by keyboard alone', () => {
     assert.equal(done.name, 'Done');
     await press(page, 'Enter');
     await page.locator('[data-testid="homePage"]:visible').first().waitFor({ timeout: 15000 });
+    await expectFocusOnScreen(page, 'home again');
     assert.deepEqual(errors, []);
   });
 });
@@ -238,6 +241,29 @@ const dialogOfFocus = (page: Page) =>
     const dialog = document.activeElement?.closest('[role="dialog"], [role="alertdialog"]');
     return dialog ? (dialog.getAttribute('aria-label') ?? '') : null;
   });
+
+describe('screen changes by keyboard', () => {
+  test('an account sub-menu starts on its title, and going back starts on the account', async () => {
+    const { page, errors } = await openPage(session, '');
+    await page.locator('[data-testid="homePage"]:visible').first().waitFor({ timeout: 20000 });
+    await tabTo(page, byId('ACCOUNT_STACK'), 'the account tab', { max: 80 });
+    await press(page, 'Enter');
+    await page.locator('[data-testid="account.screen"]:visible').first().waitFor({ timeout: 10000 });
+
+    await tabTo(page, byId('account.STORE_SERVICES'), 'a sub-menu entry', { back: true, max: 80 });
+    await press(page, 'Enter');
+    await page.locator('[data-testid="account.submenu"]:visible').first().waitFor({ timeout: 10000 });
+    const title = await expectFocusOnScreen(page, 'the sub-menu');
+    assert.equal(title.role, 'heading', `the sub-menu starts on its title, got ${describeFocus(title)}`);
+
+    await tabTo(page, byId('gobackbutton'), 'the back arrow', { back: true });
+    await press(page, 'Enter');
+    await page.locator('[data-testid="account.submenu"]').waitFor({ state: 'detached', timeout: 10000 });
+    const back = await expectFocusOnScreen(page, 'the account again');
+    assert.equal(back.role, 'heading', `the account starts on its title, got ${describeFocus(back)}`);
+    assert.deepEqual(errors, []);
+  });
+});
 
 describe('sheets and modals by keyboard', () => {
   // Each opens on Enter with the focus inside it, named after its title, the page behind it
