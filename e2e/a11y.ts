@@ -29,3 +29,30 @@ export async function expectAccessible(page: Page, screen: string) {
     .join('\n');
   assert.equal(violations.length, 0, `accessibility violations on ${screen}:\n${report}`);
 }
+
+/** The axe rules beyond WCAG 2.0/2.1 A and AA that the browser's page audit scores a page by: one
+ * main landmark, touch targets of 24 px, headings in order and not empty, images, zoom, tab order,
+ * roles, dialog names, and visible text inside each control's name. */
+export const PAGE_AUDIT_RULES = [
+  'landmark-one-main',
+  'target-size',
+  'heading-order',
+  'empty-heading',
+  'image-alt',
+  'image-redundant-alt',
+  'meta-viewport',
+  'document-title',
+  'html-has-lang',
+  'tabindex',
+  'aria-allowed-role',
+  'aria-dialog-name',
+  'aria-text',
+  'skip-link',
+  'label-content-name-mismatch',
+];
+
+/** Each page-audit rule the page fails, with the elements it found. */
+export async function pageAuditViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(PAGE_AUDIT_RULES).analyze();
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}

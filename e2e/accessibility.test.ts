@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible } from './a11y';
+import { expectAccessible, pageAuditViolations } from './a11y';
 import { createBasket } from './basketShop';
 import {
   BASE_URL,
@@ -184,6 +184,11 @@ describe('accessibility of the product page', () => {
     await expectAccessible(page, 'the size sheet');
   });
 
+  test('the checks beyond WCAG A and AA that a page audit makes: one main landmark, touch targets, headings, images, zoom', async () => {
+    const page = await openProduct(PRODUCTS.offers);
+    assert.deepEqual(await pageAuditViolations(page), []);
+  });
+
   test('the offers and ingredients sheets', async () => {
     const page = await openProduct(PRODUCTS.offers);
     await byTestId(page, 'offersModule.tags').click();
@@ -262,6 +267,54 @@ describe('accessibility of the basket', () => {
     await settled(page);
     await expectAccessible(page, 'the empty basket');
   });
+});
+
+describe('the checks beyond WCAG A and AA that a page audit makes, on home and the basket', () => {
+  // Product cards (the basket's recommendations among them) carry a heart in a corner: its press
+  // area must be a touch target too.
+  const states: [string, () => Promise<Page>][] = [
+    [
+      'home',
+      async () => {
+        const page = await open();
+        await shows(page, 'home.card.button.0');
+        await settled(page);
+        return page;
+      },
+    ],
+    [
+      'the basket with lines',
+      async () => {
+        const page = await openBasket([
+          { id: 100016, quantity: 1 },
+          { id: 100001, quantity: 1, shadeId: 500001 },
+          { id: 100001, quantity: 1, shadeId: 500002 },
+        ]);
+        await shows(page, 'basket.footer');
+        return page;
+      },
+    ],
+    [
+      'the empty basket with its recommendations',
+      async () => {
+        const page = await open();
+        await byTestId(page, 'basket.basketIcon').click({ timeout: 20000 });
+        await shows(page, 'basket.empty');
+        await page
+          .locator('[data-testid^="shopping.plp.wishlist."]:visible')
+          .first()
+          .waitFor({ timeout: 15000 });
+        await settled(page);
+        return page;
+      },
+    ],
+  ];
+  for (const [name, reach] of states) {
+    test(name, async () => {
+      const page = await reach();
+      assert.deepEqual(await pageAuditViolations(page), [], name);
+    });
+  }
 });
 
 describe('accessibility of the wishlist', () => {

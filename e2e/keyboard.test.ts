@@ -7,8 +7,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { createBasket } from './basketShop';
-import { RETURNING_SHOPPER, browserSession, openPage, showHomeCard, until } from './browser';
+import { RETURNING_SHOPPER, browserSession, openPage, settled, showHomeCard, until } from './browser';
 
 const session = browserSession();
 
@@ -18,6 +19,7 @@ const SHADES_PRODUCT = '190001';
 const SALE_SHADES_PRODUCT = '100046';
 const OFFERS_PRODUCT = '190021';
 const SIZE_PRODUCT = '190011';
+const VOUCHER_PRODUCT = 'GIFTVOUCHER';
 
 interface Focused {
   id: string;
@@ -173,6 +175,7 @@ describe('a purchase by keyboard alone', () => {
     await page.locator('[data-testid="basket.footer"]:visible').first().waitFor({ timeout: 15000 });
     await page.locator('[data-testid="basket.loader"]').waitFor({ state: 'detached', timeout: 15000 });
     await page.locator('[data-testid^="basket.product.name."]:visible').nth(1).waitFor();
+    assert.equal((await expectFocusOnScreen(page, 'the basket')).role, 'heading');
 
     // The quantity of the first line: its sheet opens on Enter, 2 is chosen.
     await tabTo(page, byId('basket.product.quantity.0'), 'the first quantity');
@@ -201,6 +204,7 @@ describe('a purchase by keyboard alone', () => {
     await tabTo(page, byId('button.checkout'), 'checkout', { max: 80 });
     await press(page, 'Enter');
     await page.locator('[data-testid="login.screen"]:visible').first().waitFor({ timeout: 15000 });
+    await expectFocusOnScreen(page, 'the sign-in');
     await tabTo(page, byId('login.email'), 'the email field');
     await page.keyboard.type(SHOPPER.email);
     await tabTo(page, byId('login.password'), 'the password field');
@@ -220,6 +224,7 @@ describe('a purchase by keyboard alone', () => {
     assert.equal(done.name, 'Done');
     await press(page, 'Enter');
     await page.locator('[data-testid="homePage"]:visible').first().waitFor({ timeout: 15000 });
+    await expectFocusOnScreen(page, 'home again');
     assert.deepEqual(errors, []);
   });
 });
@@ -236,6 +241,29 @@ const dialogOfFocus = (page: Page) =>
     const dialog = document.activeElement?.closest('[role="dialog"], [role="alertdialog"]');
     return dialog ? (dialog.getAttribute('aria-label') ?? '') : null;
   });
+
+describe('screen changes by keyboard', () => {
+  test('an account sub-menu starts on its title, and going back starts on the account', async () => {
+    const { page, errors } = await openPage(session, '');
+    await page.locator('[data-testid="homePage"]:visible').first().waitFor({ timeout: 20000 });
+    await tabTo(page, byId('ACCOUNT_STACK'), 'the account tab', { max: 80 });
+    await press(page, 'Enter');
+    await page.locator('[data-testid="account.screen"]:visible').first().waitFor({ timeout: 10000 });
+
+    await tabTo(page, byId('account.STORE_SERVICES'), 'a sub-menu entry', { back: true, max: 80 });
+    await press(page, 'Enter');
+    await page.locator('[data-testid="account.submenu"]:visible').first().waitFor({ timeout: 10000 });
+    const title = await expectFocusOnScreen(page, 'the sub-menu');
+    assert.equal(title.role, 'heading', `the sub-menu starts on its title, got ${describeFocus(title)}`);
+
+    await tabTo(page, byId('gobackbutton'), 'the back arrow', { back: true });
+    await press(page, 'Enter');
+    await page.locator('[data-testid="account.submenu"]').waitFor({ state: 'detached', timeout: 10000 });
+    const back = await expectFocusOnScreen(page, 'the account again');
+    assert.equal(back.role, 'heading', `the account starts on its title, got ${describeFocus(back)}`);
+    assert.deepEqual(errors, []);
+  });
+});
 
 describe('sheets and modals by keyboard', () => {
   // Each opens on Enter with the focus inside it, named after its title, the page behind it
@@ -272,6 +300,66 @@ describe('sheets and modals by keyboard', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  // The gift card form's sheets: each named, clean under axe while open, and closed by Escape
+  // with the focus back on the field that opened it.
+  const voucherSheets: [string, string, string, string][] = [
+    [
+      'how the card is sent',
+      'product.voucherForm.type.open',
+      'scrollView.select',
+      'How to send the gift card',
+    ],
+    ['the card value', 'product.voucherForm.value.open', 'scrollView.select', 'Voucher value:'],
+    ['the sending day', 'product.voucherForm.sendDate', 'product.voucherForm.datePicker', 'Send this on:'],
+  ];
+  for (const [name, opener, content, title] of voucherSheets) {
+    test(`the gift card's sheet for ${name}: named, accessible, Escape back to the opener`, async () => {
+      const { page, errors } = await openProductPage(VOUCHER_PRODUCT);
+      const open = page.locator(`[data-testid="${opener}"]:visible`).first();
+      await open.focus();
+      await press(page, 'Enter');
+      const sheet = `[data-testid="${content}"]`;
+      await page.locator(`${sheet}:visible`).first().waitFor({ timeout: 10000 });
+      await until(async () => (await dialogOfFocus(page)) !== null, `the focus in the sheet for ${name}`);
+      assert.equal(await dialogOfFocus(page), title);
+      await settled(page, sheet);
+      await expectAccessible(page, `the gift card's sheet for ${name}`);
+      await press(page, 'Escape');
+      await page.locator(sheet).waitFor({ state: 'detached', timeout: 10000 });
+      await until(async () => (await focused(page)).id === opener, `the focus back on ${opener}`);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  test('a basket row menu is named after its line, and Escape gives the focus back to its opener', async () => {
+    const basket = await createBasket([{ id: 100001, quantity: 1, shadeId: 500001 }]);
+    const { page, errors } = await openPage(session, '', { ...RETURNING_SHOPPER, BASKET_ID: basket.id });
+    await page.locator('[data-testid="basket.basketIcon"]:visible').first().click({ timeout: 20000 });
+    const opener = page.locator('[data-testid="basket.product.menu.0"]:visible').first();
+    await opener.waitFor({ timeout: 20000 });
+    const openerName = (await opener.getAttribute('aria-label')) ?? '';
+    const line = /^More actions for (.+)$/.exec(openerName)?.[1];
+    assert.ok(line, `the menu button names its line: "${openerName}"`);
+    await opener.focus();
+    await press(page, 'Enter');
+    await page
+      .locator('[data-testid="bottomModalButtons.options"]:visible')
+      .first()
+      .waitFor({ timeout: 10000 });
+    await until(async () => (await dialogOfFocus(page)) !== null, 'the focus in the row menu');
+    assert.equal(await dialogOfFocus(page), `Actions for ${line}`);
+    assert.match(line, /, shade /, 'the name tells the shade apart');
+    await press(page, 'Escape');
+    await page
+      .locator('[data-testid="bottomModalButtons.options"]')
+      .waitFor({ state: 'detached', timeout: 10000 });
+    await until(
+      async () => (await focused(page)).id === 'basket.product.menu.0',
+      'the focus back on the menu button',
+    );
+    assert.deepEqual(errors, []);
+  });
 
   test('the login modal opens on its email field, has one Cancel, marks a wrong email and closes on Escape', async () => {
     const { page, errors } = await openPage(session, '');

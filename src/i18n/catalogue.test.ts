@@ -276,6 +276,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'product.shareLine',
     'product.quantityOf',
     'product.quantitySheet',
+    'product.actionsSheet',
     'product.noLineId',
     'priceUnknown',
     'samples.title',
@@ -316,6 +317,7 @@ const EXPECTED_IDS: Record<string, string[]> = {
     'viewBasket',
     'notices.overviewTitle',
     'voucherForm.type',
+    'voucherForm.typeSheet',
     'voucherForm.shippingOption1',
     'voucherForm.shippingOption2',
     'voucherForm.value',
@@ -405,9 +407,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 365 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 367 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(365);
+    expect(expected).toHaveLength(367);
     expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
@@ -422,8 +424,8 @@ describe('flattened catalogue', () => {
     ['shopping', 38],
     ['inspiration', 2],
     ['button', 20],
-    ['basket', 58],
-    ['product', 54],
+    ['basket', 59],
+    ['product', 55],
     ['review', 48],
     ['contentPage', 4],
   ])('namespace %s has %i messages', (ns, count) => {

@@ -368,6 +368,7 @@ const basket = {
     shareLine: 'Share {line}',
     quantityOf: 'Quantity: {value}, {line}',
     quantitySheet: 'Quantity of {line}',
+    actionsSheet: 'Actions for {line}',
     noLineId: 'This line cannot be changed in the app. You can change it at checkout.',
   },
   // Shown when a line came without its price: the totals cannot be trusted until it is known.
@@ -430,6 +431,7 @@ const product = {
   },
   voucherForm: {
     type: '{value}',
+    typeSheet: 'How to send the gift card',
     shippingOption1: 'I want to email someone a gift card',
     shippingOption2: 'I want to print out a gift card',
     value: 'Voucher value:',

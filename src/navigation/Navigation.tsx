@@ -20,7 +20,8 @@ export const navigationTheme: Theme = {
 export function Navigation() {
   const logger = useMemo(() => createScreenViewLogger(() => navigationRef.getCurrentRoute()), []);
   return (
-    <View style={styles.root} testID="navigation-root">
+    // The screens are the page's main content: one landmark for all of them, whichever is shown.
+    <View style={styles.root} role="main" testID="navigation-root">
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}

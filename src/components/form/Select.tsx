@@ -23,6 +23,8 @@ export interface SelectProps<T extends FieldValues> {
   testID?: string;
   /** 1: label and underlined row; 2: bold underlined row, no label; 3: bold label and a box. */
   skin?: number;
+  /** The sheet's name, read when it opens; the drawn label when not given. */
+  title?: string;
 }
 
 const Wrapper = styled.View`
@@ -69,6 +71,7 @@ export function Select<T extends FieldValues>({
   placeholder,
   testID,
   skin = 1,
+  title,
 }: SelectProps<T>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -101,7 +104,7 @@ export function Select<T extends FieldValues>({
         </BodyText>
         <ARROW_DOWN />
       </Row>
-      <BottomModal isOpen={open} onClose={() => setOpen(false)}>
+      <BottomModal isOpen={open} onClose={() => setOpen(false)} title={title ?? label}>
         <ScrollView
           style={{ width: '90%' }}
           testID="scrollView.select"

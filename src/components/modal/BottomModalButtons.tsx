@@ -25,6 +25,8 @@ export interface BottomModalButtonsProps {
   setIsMenuOpen: (open: boolean) => void;
   /** `ModalButtonText` options; absent ones (`cond && <ModalButtonText …/>`) are skipped. */
   children?: ReactNode;
+  /** The menu's name, read when it opens: what its options act on. */
+  title?: string;
 }
 
 const ButtonGroup = styled.View`
@@ -40,7 +42,7 @@ const Row = styled(Pressable)`
   padding: 17px 0;
 `;
 
-export function BottomModalButtons({ isOpen, setIsMenuOpen, children }: BottomModalButtonsProps) {
+export function BottomModalButtons({ isOpen, setIsMenuOpen, children, title }: BottomModalButtonsProps) {
   const { t } = useTranslation();
   const options = Children.toArray(children).filter((child): child is ReactElement<ModalButtonTextProps> =>
     isValidElement(child),
@@ -48,7 +50,7 @@ export function BottomModalButtons({ isOpen, setIsMenuOpen, children }: BottomMo
   const close = () => setIsMenuOpen(false);
   const cancel = t('button.cancel');
   return (
-    <BottomModal isOpen={isOpen} onClose={close} backgroundColor="transparent">
+    <BottomModal isOpen={isOpen} onClose={close} backgroundColor="transparent" title={title}>
       <ButtonGroup testID="bottomModalButtons.options">
         {options.map((option, index) => (
           <OptionRow key={option.key ?? index} option={option} divider={index > 0} />

@@ -14,10 +14,13 @@ export const CardBox = styled.View<{ $newUI: boolean }>`
   ${(p) => (p.$newUI ? `border-radius: 8px; border-width: 1px; border-color: ${COLORS.GREY_3};` : '')}
 `;
 
+// The 20 px heart sits 9 px from the corner; 2 px of padding around it make the press area the
+// 24 px square a finger or a pointer needs without moving the heart.
 export const HeartButton = styled.Pressable`
   position: absolute;
-  top: 9px;
-  right: 9px;
+  top: 7px;
+  right: 7px;
+  padding: 2px;
   z-index: 20;
 `;
 

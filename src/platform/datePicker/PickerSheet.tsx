@@ -16,7 +16,14 @@ export interface PickerSheetProps {
 /** A dimmed modal holding a date picker drawn inline, with its cancel and confirm buttons. */
 export function PickerSheet({ open, labels, onCancel, onConfirm, testID, children }: PickerSheetProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
+    // The dialog is named after what the date is for; Escape asks to close it, as Cancel does.
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={labels.field}
+    >
       {open ? (
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={testID}>

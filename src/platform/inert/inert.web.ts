@@ -179,44 +179,73 @@ const HEADINGS = '[role="heading"], h1, h2';
 /** True while `focusScreenTitle` moves the focus, so that `keepFocusInView` leaves the page still. */
 let placingTitleFocus = false;
 
+/** How long after a screen comes to the front it keeps watch over the focus. The screen left
+ * behind turns inert in its own time (frames later on a busy machine), and a title drawn again
+ * while the screen settles (its header measured, its title set) takes the focus with it. */
+const ARRIVAL_MS = 1500;
+
+/** The shown heading nearest to `node` (its header's title), else its first control in view (a
+ * page that comes back scrolled, back from a screen it opened), else its first control. */
+function screenTitle(node: HTMLElement): HTMLElement | undefined {
+  let target: HTMLElement | undefined;
+  for (let scope: HTMLElement | null = node; scope && !target; scope = scope.parentElement) {
+    target = Array.from(scope.querySelectorAll<HTMLElement>(HEADINGS)).find(shown);
+  }
+  const controls = target ? [] : focusables(node);
+  return target ?? controls.find(shown) ?? controls[0];
+}
+
 /**
- * After a screen change, when the focus was left on nothing (the control pressed belongs to the
+ * After a screen change, when the focus is left on nothing (the control pressed belongs to the
  * screen that went away), puts it on the new screen's title: the shown heading nearest to `node`
- * (its header's title), else its first control. Runs on the next frames, once the screen and its
- * header are drawn; the returned function cancels it.
+ * (its header's title), else its first control. It keeps watch while the screen arrives: the
+ * control pressed may keep the focus for a few frames until its screen turns inert, and the title
+ * may be drawn anew. Only a focus lost from the control pressed, or from the title it placed, is
+ * taken back: a focus the shopper moved on is theirs, and so is one another part of the screen
+ * lost (a button disabled while it works gives its own focus back). The returned function stops
+ * the watch.
  */
 export function focusScreenTitle(node: unknown): () => void {
   if (!isElement(node)) return () => undefined;
-  let frame = 0;
-  let tries = 0;
-  const attempt = () => {
-    if (!node.isConnected || node.closest('[inert]')) return;
-    if (!focusLost()) return;
-    let target: HTMLElement | undefined;
-    for (let scope: HTMLElement | null = node; scope && !target; scope = scope.parentElement) {
-      target = Array.from(scope.querySelectorAll<HTMLElement>(HEADINGS)).find(shown);
-    }
-    // A page that comes back scrolled (back from a screen it opened) starts on a control in view.
-    const controls = focusables(node);
-    target ??= controls.find(shown) ?? controls[0];
-    if (!target) {
-      if (tries++ < 10) frame = requestAnimationFrame(attempt);
-      return;
-    }
-    if (!target.matches(FOCUSABLE) && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-    // Placing the focus on arrival never moves the page: the shopper sees it where they left it.
-    placingTitleFocus = true;
-    try {
-      target.focus({ preventScroll: true });
-    } finally {
-      placingTitleFocus = false;
-    }
+  const active = document.activeElement;
+  const pressed = active instanceof HTMLElement && active !== document.body ? active : null;
+  // What had the focus last: the browser tells nothing when a focused element is taken away or
+  // made inert, so this still names it once the focus is lost.
+  let last: Element | null = pressed;
+  let placed: HTMLElement | undefined;
+  const onFocusIn = (event: FocusEvent) => {
+    last = event.target instanceof Element ? event.target : null;
   };
-  // Two frames: the screen left behind turns inert in its own effect, after this one's.
-  frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(attempt);
-  });
-  return () => cancelAnimationFrame(frame);
+  document.addEventListener('focusin', onFocusIn, true);
+  const until = performance.now() + ARRIVAL_MS;
+  let frame = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('focusin', onFocusIn, true);
+  };
+  const watch = () => {
+    if (!node.isConnected) return stop();
+    const ours = last === null || last === pressed || (placed !== undefined && last === placed);
+    if (ours && !node.closest('[inert]') && focusLost()) {
+      const target = screenTitle(node);
+      if (target) {
+        if (!target.matches(FOCUSABLE) && !target.hasAttribute('tabindex'))
+          target.setAttribute('tabindex', '-1');
+        placed = target;
+        // Placing the focus on arrival never moves the page: the shopper sees it where they left it.
+        placingTitleFocus = true;
+        try {
+          target.focus({ preventScroll: true });
+        } finally {
+          placingTitleFocus = false;
+        }
+      }
+    }
+    if (performance.now() < until) frame = requestAnimationFrame(watch);
+    else stop();
+  };
+  frame = requestAnimationFrame(watch);
+  return stop;
 }
 
 function focusOn(target: HTMLElement) {

@@ -10,6 +10,7 @@ import {
   shadowHeaderOptions,
   type AccountStackParamList,
 } from '@/navigation';
+import { focusScopedLayout } from '@/navigation/ScreenFocusScope';
 import { WebviewContainer } from '@/screens/webview';
 
 import { Account } from './Account';
@@ -22,7 +23,8 @@ const Stack = createStackNavigator<AccountStackParamList>();
 export function AccountStack() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={ROUTES.ACCOUNT}>
+    // Each screen takes the focus on its title when it comes to the front, as in the other stacks.
+    <Stack.Navigator initialRouteName={ROUTES.ACCOUNT} screenLayout={focusScopedLayout}>
       <Stack.Group
         screenOptions={{
           ...defaultWithBasketHeaderOptions,

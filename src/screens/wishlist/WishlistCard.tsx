@@ -204,7 +204,11 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
           </Column>
         </Row>
       </SwipeableCard>
-      <BottomModalButtons isOpen={menuOpen} setIsMenuOpen={setMenuOpen}>
+      <BottomModalButtons
+        isOpen={menuOpen}
+        setIsMenuOpen={setMenuOpen}
+        title={t('basket.product.actionsSheet', { line })}
+      >
         <ModalButtonText
           label={shareLabel}
           onPress={() => void onShare().finally(() => setMenuOpen(false))}

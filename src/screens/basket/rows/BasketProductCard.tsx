@@ -264,7 +264,11 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
           setIsOpen={setSheetOpen}
         />
       ) : null}
-      <BottomModalButtons isOpen={menuOpen} setIsMenuOpen={setMenuOpen}>
+      <BottomModalButtons
+        isOpen={menuOpen}
+        setIsMenuOpen={setMenuOpen}
+        title={t('basket.product.actionsSheet', { line })}
+      >
         {hasLineId && <ModalButtonText label={deleteLabel} onPress={deleteFromMenu} />}
         {offersWishlist && <ModalButtonText label={wishlistLabel} onPress={wishlistFromMenu} />}
       </BottomModalButtons>

@@ -18,6 +18,8 @@ export interface BrandTitleCtaProps {
 }
 
 const HIT_SLOP = { top: 12, bottom: 12 };
+// Browsers have no hit slop: the title itself is at least a small touch target tall.
+const TARGET = { minHeight: 24, justifyContent: 'center' } as const;
 
 export function BrandTitleCta({ productId, brandName = '', onLayout }: BrandTitleCtaProps) {
   // The stored brands are read at the press only: the title does not redraw when they change.
@@ -46,6 +48,7 @@ export function BrandTitleCta({ productId, brandName = '', onLayout }: BrandTitl
       accessibilityRole="link"
       accessibilityLabel={brandName}
       hitSlop={HIT_SLOP}
+      style={TARGET}
       testID="brandTitleCta"
     >
       {newAlignment ? (

@@ -127,6 +127,7 @@ export function ProductVoucherForm({ formContext, setProductPrices }: ProductVou
         placeholder="product.voucherForm.type"
         testID="product.voucherForm.type"
         skin={2}
+        title={t('product.voucherForm.typeSheet')}
       />
       <Select
         name="value"
