@@ -134,9 +134,15 @@ describe('a purchase by keyboard alone', () => {
     await press(page, 'Enter');
     const title = await expectFocusOnScreen(page, 'the sub-categories');
     assert.equal(title.role, 'heading', `a new screen starts on its title, got ${describeFocus(title)}`);
+    // The sub-categories come from the back end: a shopper tabs on once they show (before, Tab
+    // would run past the screen and off the page). Their arrival leaves the focus on the title.
+    await page.locator('[data-testid="subCategories.seeAll"]:visible').first().waitFor({ timeout: 15000 });
+    assert.equal((await expectFocusOnScreen(page, 'the sub-categories shown')).role, 'heading');
     await tabTo(page, byId('subCategories.seeAll'), 'all of the category');
     await press(page, 'Enter');
     assert.equal((await expectFocusOnScreen(page, 'the product list')).role, 'heading');
+    await page.locator('[data-testid^="shopping.plp.card."]:visible').first().waitFor({ timeout: 15000 });
+    assert.equal((await expectFocusOnScreen(page, 'the products shown')).role, 'heading');
 
     // The list: a product with shades, on sale.
     await tabTo(page, byId(`shopping.plp.card.${SALE_SHADES_PRODUCT}`), 'a product of the list', { max: 80 });
