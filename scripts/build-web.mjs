@@ -1,7 +1,9 @@
 // Builds the web app into `dist/` (or the folder given by WEB_OUT) with Expo's exporter, then
+// hands the modules the chunks share out to the chunks that use them (split-common.mjs) and
 // serves its entry bundle as a few scripts (split-entry.mjs).
 import { spawnSync } from 'node:child_process';
 
+import { splitCommon } from './split-common.mjs';
 import { splitEntry } from './split-entry.mjs';
 
 /** Scripts the entry bundle is served as: compiled side by side on as many threads as the browser
@@ -25,4 +27,5 @@ const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
   env,
 });
 if (res.status !== 0) process.exit(res.status ?? 1);
+splitCommon(out);
 splitEntry(out, ENTRY_PARTS);
