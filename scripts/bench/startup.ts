@@ -37,7 +37,7 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 /** "index-3f2a….js" → "index": the hash changes with every build. */
 const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, '');
 
-async function waitForServer(origin: string): Promise<void> {
+export async function waitForServer(origin: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(`${origin}/health`)).ok) return;
@@ -50,15 +50,15 @@ async function waitForServer(origin: string): Promise<void> {
 }
 
 /** The back end runs in a process of its own, so its work never shares a thread with the driver. */
-function startServer(port: number): ChildProcess {
+export function startServer(port: number, staticDir = OUT): ChildProcess {
   return spawn('npx', ['tsx', 'dev/backend/main.ts'], {
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), STATIC_DIR: OUT },
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
     detached: true,
   });
 }
 
-function stop(server: ChildProcess): void {
+export function stop(server: ChildProcess): void {
   try {
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
   } catch {
