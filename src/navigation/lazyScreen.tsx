@@ -56,11 +56,17 @@ function whenIdle(run: () => void): IdleHandle {
   return { cancel: () => clearTimeout(id) };
 }
 
+/** How long the first tab is left to settle (its pictures, its first requests and animations)
+ * before the first chunk is fetched ahead: each chunk is compiled in one piece of work, which
+ * would hold up whatever the shown screen still has to do. */
+export const PRELOAD_AFTER_MS = 5000;
+
 /**
- * Fetches every lazy screen's chunk, one per idle moment, so the fetches never compete with what
- * the shown screen is drawing. Returns a function that stops what has not started yet.
+ * Fetches every lazy screen's chunk, one per idle moment once the shown screen has settled, so
+ * the fetches never compete with what it is drawing. Returns a function that stops what has not
+ * started yet.
  */
-export function preloadLazyScreens(): () => void {
+export function preloadLazyScreens(after = PRELOAD_AFTER_MS): () => void {
   let next = 0;
   let handle: IdleHandle | undefined;
   let stopped = false;
@@ -74,9 +80,12 @@ export function preloadLazyScreens(): () => void {
         if (!stopped) handle = whenIdle(step);
       });
   };
-  handle = whenIdle(step);
+  const settle = setTimeout(() => {
+    if (!stopped) handle = whenIdle(step);
+  }, after);
   return () => {
     stopped = true;
+    clearTimeout(settle);
     handle?.cancel();
   };
 }
