@@ -1,9 +1,7 @@
-/* Everything behind the start-up gate: the bottom-sheet host, the navigation root with every
- * screen and navigator, and the app-wide login modal. On the web this module is a chunk of its
- * own, fetched and run while the gate's minimum time runs, so nothing here may be imported by the
+/* Everything behind the start-up gate: the navigation root with the home tab (every other screen
+ * comes in a chunk of its own, see navigation/lazyScreens.ts) and the app-wide login modal. On the
+ * web this module is a chunk of its own, fetched and run while the gate's minimum time runs, so nothing here may be imported by the
  * gate's side of the app (`App`, `SplashScreen`, the loader, the toast host). */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-
 import { Navigation } from '@/navigation/Navigation';
 import { navigate } from '@/navigation/navigationRef';
 import { LoginModal } from '@/screens/account/LoginModal';
@@ -14,9 +12,9 @@ connectShellNavigation(navigate);
 
 export function AppShell() {
   return (
-    <BottomSheetModalProvider>
+    <>
       <Navigation />
       <LoginModal />
-    </BottomSheetModalProvider>
+    </>
   );
 }

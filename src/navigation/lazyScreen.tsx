@@ -1,0 +1,93 @@
+/* Screens the first tab does not draw come through `import()`, so in the browser build each is a
+ * chunk of its own, fetched the first time the screen opens. Once the first tab is idle every
+ * such chunk is fetched ahead, one after another, so the next screen usually opens at once. */
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches and runs the screen's chunk once; a failed fetch is tried again on the next call. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+const preloads: (() => Promise<unknown>)[] = [];
+
+/** A component that draws the one `load` resolves to, fetching it on first use. */
+export function lazyScreen<P extends object>(name: string, load: Loader<P>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Screen(props: P) {
+    // Chosen once per mount, so a screen never swaps between the two forms (which would remount
+    // it): a chunk already there draws at once, with no boundary and no fallback frame.
+    const [ready] = useState(() => loaded);
+    // One lazy component per mount: after a failed fetch, the next mount fetches again.
+    const [deferred] = useState(() =>
+      ready ? undefined : lazy(() => preload().then((component) => ({ default: component }))),
+    );
+    if (ready) return createElement(ready, props);
+    return <Suspense fallback={<View style={styles.fallback} />}>{createElement(deferred!, props)}</Suspense>;
+  }
+  Screen.displayName = `Lazy(${name})`;
+  Screen.preload = preload;
+  preloads.push(preload);
+  return Screen;
+}
+
+type IdleHandle = { cancel: () => void };
+
+function whenIdle(run: () => void): IdleHandle {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const id = setTimeout(run, 0);
+  return { cancel: () => clearTimeout(id) };
+}
+
+/** How long the first tab is left to settle (its pictures, its first requests and animations)
+ * before the first chunk is fetched ahead: each chunk is compiled in one piece of work, which
+ * would hold up whatever the shown screen still has to do. */
+export const PRELOAD_AFTER_MS = 5000;
+
+/**
+ * Fetches every lazy screen's chunk, one per idle moment once the shown screen has settled, so
+ * the fetches never compete with what it is drawing. Returns a function that stops what has not
+ * started yet.
+ */
+export function preloadLazyScreens(after = PRELOAD_AFTER_MS): () => void {
+  let next = 0;
+  let handle: IdleHandle | undefined;
+  let stopped = false;
+  const step = () => {
+    if (stopped || next >= preloads.length) return;
+    const preload = preloads[next++];
+    // A failure is left for the screen's own first use, which fetches again.
+    void preload()
+      .catch(() => undefined)
+      .then(() => {
+        if (!stopped) handle = whenIdle(step);
+      });
+  };
+  const settle = setTimeout(() => {
+    if (!stopped) handle = whenIdle(step);
+  }, after);
+  return () => {
+    stopped = true;
+    clearTimeout(settle);
+    handle?.cancel();
+  };
+}
+
+const styles = StyleSheet.create({ fallback: { flex: 1 } });
