@@ -252,9 +252,11 @@ describe('basket lines', () => {
     const rest = await rowOffset(page, 1);
     // Dragged by its picture, away from the row's buttons.
     await dragRow(page, 1, 36, 'basket.product.image.1');
-    assert.ok((await rowOffset(page, 1)) < rest - 100, 'the row opened');
+    await until(async () => (await rowOffset(page, 1)) < rest - 100, 'the row opened');
+    await settled(page);
     await byTestId(page, 'basket.footer.count').click();
-    await new Promise((r) => setTimeout(r, 600));
+    // Whatever the touch would start has run once the page is at rest again.
+    await settled(page);
     assert.ok((await rowOffset(page, 1)) < rest - 100, 'a touch on the footer leaves it open');
     await page.getByText('Payment accepted').click();
     await until(

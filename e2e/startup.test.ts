@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
-import { BASE_URL, browserSession, newPhonePage, RETURNING_SHOPPER, seedStorage } from './browser';
+import { BASE_URL, browserSession, newPhonePage, RETURNING_SHOPPER, seedStorage, until } from './browser';
 
 const session = browserSession();
 const TIMER_MARK = 'brivane:minimum-time-started';
@@ -128,6 +128,11 @@ describe('start-up', () => {
         return document.getElementById(box?.getAttribute('aria-describedby') ?? '')?.textContent ?? '';
       }),
       /please try again/,
+    );
+    // The browser's modal names its layer a dialog once its fade-in has ended: check it then.
+    await until(
+      async () => (await page.locator('[aria-modal]:not([role])').count()) === 0,
+      'the dialog at rest',
     );
     await expectAccessible(page, 'the start-up error dialog');
     assert.ok(await page.getByTestId('splash').isVisible(), 'the loader stays');

@@ -12,6 +12,11 @@ export interface ProductNameLinkProps {
   children: ReactNode;
 }
 
+/** One line of the link's text. The lines are blocks, and the page's text of the link would run
+ * their words together ("#glowclubCrème Base Coat") unless each ends with a space: then the name
+ * read out holds the text seen, word for word. */
+export const nameLine = (text: string) => `${text} `;
+
 /** The row's way to its product page for keyboards and screen readers: the name as a link. */
 export function ProductNameLink({ opens, onPress, label, children }: ProductNameLinkProps) {
   if (!opens) return <View>{children}</View>;

@@ -8,5 +8,5 @@ export { closeAllCards, registerRow, unregisterRow, useRowRefs } from './rowRefs
 export type { RowHandle, RowRefs } from './rowRefs';
 export { ACTION_WIDTH, SWIPE_FRICTION, SWIPE_RIGHT_THRESHOLD, actionColor, actionOffset } from './geometry';
 export { countRowRender, rowRenderCount, sameFields } from './renderCounter';
-export { ProductNameLink } from './ProductNameLink';
+export { nameLine, ProductNameLink } from './ProductNameLink';
 export { ClosesRowsOnTouch } from './ClosesRowsOnTouch';

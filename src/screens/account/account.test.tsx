@@ -320,6 +320,8 @@ describe('app settings', () => {
   ])('consent summary after %s reads %s', async (_name, cookies, text) => {
     renderSettings(cookies);
     expect(screen.getByTestId('account.consentState')).toHaveAccessibleName(text);
+    // The screen's notification check answers after the first drawing: the test ends once it has.
+    expect(await screen.findByTestId('account.notificationState')).toBeTruthy();
   });
 
   test('manage consent opens the consent update', async () => {

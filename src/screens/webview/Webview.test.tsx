@@ -275,6 +275,8 @@ describe('web sign-in with a session id the shop keeps', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     // The next account-page request is checked again instead of being let through.
     expect(request(`${SHOP}myaccount`)).toBe(false);
+    // That check reads the shop's cookies before it loads the account page: let it end.
+    await settle();
   });
 });
 

@@ -10,6 +10,7 @@ import { AccessiblePressable } from '@/components/pressable';
 import {
   countRowRender,
   ListItemPrice,
+  nameLine,
   ProductNameLink,
   RightActions,
   SwipeableCard,
@@ -161,11 +162,11 @@ function WishlistCardView({ item, index, rowRefs }: WishlistCardProps) {
                   // The visible texts, in their order: the name read out is what is seen.
                   label={[item.productName, title, shadeText].filter(Boolean).join(' ')}
                 >
-                  {item.productName ? <TitleText bold>{item.productName}</TitleText> : null}
-                  <BodyText color={COLORS.GREY_BODY}>{title}</BodyText>
+                  {item.productName ? <TitleText bold>{nameLine(item.productName)}</TitleText> : null}
+                  <BodyText color={COLORS.GREY_BODY}>{nameLine(title)}</BodyText>
                   {shadeText ? (
                     <BodyText color={COLORS.GREY_BODY} testID={`wishlist.product.shade.${index}`}>
-                      {shadeText}
+                      {nameLine(shadeText)}
                     </BodyText>
                   ) : null}
                 </ProductNameLink>

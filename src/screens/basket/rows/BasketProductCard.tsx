@@ -9,6 +9,7 @@ import { AccessiblePressable } from '@/components/pressable';
 import {
   countRowRender,
   ListItemPrice,
+  nameLine,
   ProductNameLink,
   RightActions,
   sameFields,
@@ -208,13 +209,13 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
                 // The visible texts, in their order, so the name a screen reader gives is what is seen.
                 label={[values.brand, name, shadeText, sizeText].filter(Boolean).join(' ')}
               >
-                {values.brand ? <TitleText bold>{values.brand}</TitleText> : null}
-                <ProductText testID={`basket.product.name.${index}`}>{name}</ProductText>
+                {values.brand ? <TitleText bold>{nameLine(values.brand)}</TitleText> : null}
+                <ProductText testID={`basket.product.name.${index}`}>{nameLine(name)}</ProductText>
                 {shadeText ? (
-                  <ProductText testID={`basket.product.shade.${index}`}>{shadeText}</ProductText>
+                  <ProductText testID={`basket.product.shade.${index}`}>{nameLine(shadeText)}</ProductText>
                 ) : null}
                 {sizeText ? (
-                  <ProductText testID={`basket.product.size.${index}`}>{sizeText}</ProductText>
+                  <ProductText testID={`basket.product.size.${index}`}>{nameLine(sizeText)}</ProductText>
                 ) : null}
               </ProductNameLink>
               <ListItemPrice
