@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { focusScreenTitle } from '@/platform/inert';
+
 import { lazyScreen, preloadLazyScreens } from './lazyScreen';
+
+jest.mock('@/platform/inert', () => ({ focusScreenTitle: jest.fn(() => () => undefined) }));
 
 function Page({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -23,6 +27,19 @@ describe('a lazy screen', () => {
     await act(async () => calls[0].resolve(Page));
     expect(await screen.findByText('shown')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('asks for the focus on the screen only once the screen itself is drawn, not on the fallback', async () => {
+    const focusTitle = jest.mocked(focusScreenTitle);
+    focusTitle.mockClear();
+    const { load, calls } = manualLoader();
+    const Lazy = lazyScreen('Focused', load);
+    render(<Lazy label="titled" />);
+    expect(focusTitle).not.toHaveBeenCalled();
+    await act(async () => calls[0].resolve(Page));
+    await screen.findByText('titled');
+    expect(focusTitle).toHaveBeenCalledTimes(1);
+    expect(focusTitle.mock.calls[0][0]).toBeTruthy();
   });
 
   test('once preloaded it draws in the same render, without a fallback frame', async () => {

@@ -1,8 +1,19 @@
 /* Screens the first tab does not draw come through `import()`, so in the browser build each is a
  * chunk of its own, fetched the first time the screen opens. Once the first tab is idle every
  * such chunk is fetched ahead, one after another, so the next screen usually opens at once. */
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { focusScreenTitle } from '@/platform/inert';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -37,12 +48,30 @@ export function lazyScreen<P extends object>(name: string, load: Loader<P>): Laz
       ready ? undefined : lazy(() => preload().then((component) => ({ default: component }))),
     );
     if (ready) return createElement(ready, props);
-    return <Suspense fallback={<View style={styles.fallback} />}>{createElement(deferred!, props)}</Suspense>;
+    return (
+      // Busy while the chunk comes: the screen's title is not focused until the screen is drawn,
+      // or the keyboard would start on a title with nothing under it to go on to.
+      <Suspense fallback={<View style={styles.fill} aria-busy />}>
+        <Drawn>{createElement(deferred!, props)}</Drawn>
+      </Suspense>
+    );
   }
   Screen.displayName = `Lazy(${name})`;
   Screen.preload = preload;
   preloads.push(preload);
   return Screen;
+}
+
+/** The screen fetched on first use, once it is drawn: the focus left on nothing by the screen
+ * change goes to its title now. The box fills its place as the screen itself would. */
+function Drawn({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => focusScreenTitle(ref.current), []);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
 }
 
 type IdleHandle = { cancel: () => void };
@@ -90,4 +119,4 @@ export function preloadLazyScreens(after = PRELOAD_AFTER_MS): () => void {
   };
 }
 
-const styles = StyleSheet.create({ fallback: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -189,6 +189,8 @@ export function focusScreenTitle(node: unknown): () => void {
   const attempt = () => {
     if (!node.isConnected || node.closest('[inert]')) return;
     if (!focusLost()) return;
+    // A screen whose code is still being fetched is busy as a whole: it asks again once drawn.
+    if (node.querySelector(':scope > [aria-busy="true"]')) return;
     let target: HTMLElement | undefined;
     for (let scope: HTMLElement | null = node; scope && !target; scope = scope.parentElement) {
       target = Array.from(scope.querySelectorAll<HTMLElement>(HEADINGS)).find(shown);
