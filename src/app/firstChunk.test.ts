@@ -143,6 +143,7 @@ describe('the chunk of the app behind the gate', () => {
     ['the bottom-sheet library', /^@gorhom\//],
     ['the HTML renderer library', /^@native-html\//],
     ['the form library', /^react-hook-form$/],
+    ['the modal library', /^react-native-modal$/],
   ])('not %s', (_label, pattern) => {
     const offending = [...reached.packages].filter(([spec]) => pattern.test(spec));
     expect(offending.map(([spec, from]) => `${chain(reached, from)} → ${spec}`)).toEqual([]);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { focusScreenTitle } from '@/platform/inert';
 
-import { lazyScreen, preloadLazyScreens } from './lazyScreen';
+import { lazyPart, lazyScreen, preloadLazyScreens } from './lazyScreen';
 
 jest.mock('@/platform/inert', () => ({ focusScreenTitle: jest.fn(() => () => undefined) }));
 
@@ -68,6 +68,21 @@ describe('a lazy screen', () => {
     calls[0].resolve(Page);
     await both;
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a lazy part drawn over the screens', () => {
+  test('draws nothing until its chunk is there; a failed fetch draws nothing and is tried again on the next render', async () => {
+    const { load, calls } = manualLoader();
+    const Part = lazyPart('Modal', load);
+    const view = render(<Part label="first" />);
+    expect(view.toJSON()).toBeNull();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(view.toJSON()).toBeNull();
+    view.rerender(<Part label="again" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Page));
+    expect(await screen.findByText('again')).toBeTruthy();
   });
 });
 

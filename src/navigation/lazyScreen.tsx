@@ -24,8 +24,9 @@ export type LazyScreen<P> = ComponentType<P> & {
 
 const preloads: (() => Promise<unknown>)[] = [];
 
-/** A component that draws the one `load` resolves to, fetching it on first use. */
-export function lazyScreen<P extends object>(name: string, load: Loader<P>): LazyScreen<P> {
+/** Fetches and runs a chunk once, sharing one fetch between callers; after a failure the next
+ * call fetches again. `loaded()` is the component once it is there. */
+function onDemand<P>(load: Loader<P>) {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -38,11 +39,18 @@ export function lazyScreen<P extends object>(name: string, load: Loader<P>): Laz
     );
     return pending;
   };
+  preloads.push(preload);
+  return { preload, loaded: () => loaded };
+}
+
+/** A component that draws the one `load` resolves to, fetching it on first use. */
+export function lazyScreen<P extends object>(name: string, load: Loader<P>): LazyScreen<P> {
+  const { preload, loaded: current } = onDemand(load);
 
   function Screen(props: P) {
     // Chosen once per mount, so a screen never swaps between the two forms (which would remount
     // it): a chunk already there draws at once, with no boundary and no fallback frame.
-    const [ready] = useState(() => loaded);
+    const [ready] = useState(current);
     // One lazy component per mount: after a failed fetch, the next mount fetches again.
     const [deferred] = useState(() =>
       ready ? undefined : lazy(() => preload().then((component) => ({ default: component }))),
@@ -58,8 +66,34 @@ export function lazyScreen<P extends object>(name: string, load: Loader<P>): Laz
   }
   Screen.displayName = `Lazy(${name})`;
   Screen.preload = preload;
-  preloads.push(preload);
   return Screen;
+}
+
+/**
+ * For a part drawn over the screens (a modal) rather than a screen: draws nothing until its chunk
+ * is there, with no box of its own and no focus to place. A failed fetch draws nothing either and
+ * is tried again on the part's next render, so the app goes on without it.
+ */
+export function lazyPart<P extends object>(name: string, load: Loader<P>): LazyScreen<P> {
+  const { preload, loaded } = onDemand(load);
+  function Part(props: P) {
+    const [component, setComponent] = useState(loaded);
+    useEffect(() => {
+      if (component) return;
+      let live = true;
+      preload().then(
+        (next) => live && setComponent(() => next),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    });
+    return component ? createElement(component, props) : null;
+  }
+  Part.displayName = `Lazy(${name})`;
+  Part.preload = preload;
+  return Part;
 }
 
 /** The screen fetched on first use, once it is drawn: the focus left on nothing by the screen

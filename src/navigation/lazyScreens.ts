@@ -1,6 +1,6 @@
 /* Every screen the home tab does not draw, each fetched on first use (see lazyScreen.tsx). The
  * screens of one folder share a module and so a chunk. */
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 export const ShoppingStack = lazyScreen('ShoppingStack', () =>
   import('@/screens/shopping/shopping/ShoppingStack').then((m) => m.ShoppingStack),
@@ -55,3 +55,7 @@ export const DebugLogScreen = lazyScreen('DebugLogScreen', () =>
   import('@/screens/debug').then((m) => m.DebugLogScreen),
 );
 export const Login = lazyScreen('Login', () => import('@/screens/login/Login').then((m) => m.Login));
+// The login modal is drawn over every screen only once a login is asked for.
+export const LoginModal = lazyPart('LoginModal', () =>
+  import('@/screens/account/LoginModal').then((m) => m.LoginModal),
+);
