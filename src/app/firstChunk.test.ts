@@ -144,6 +144,9 @@ describe('the chunk of the app behind the gate', () => {
     ['the HTML renderer library', /^@native-html\//],
     ['the form library', /^react-hook-form$/],
     ['the modal library', /^react-native-modal$/],
+    // The home carousel moves with the browser's own small motion module there.
+    ['the animation library', /^react-native-(reanimated|worklets)/],
+    ['the gesture library', /^react-native-gesture-handler/],
   ])('not %s', (_label, pattern) => {
     const offending = [...reached.packages].filter(([spec]) => pattern.test(spec));
     expect(offending.map(([spec, from]) => `${chain(reached, from)} → ${spec}`)).toEqual([]);
