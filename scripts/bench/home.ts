@@ -3,8 +3,8 @@
  * first card is visible and usable after start-up, for a returning shopper (median of 5). */
 import type { Page } from 'playwright-core';
 
-import { RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage } from '../../e2e/browser';
-import { median, withStandIn } from './common';
+import { launchBrowser, newPhonePage } from '../../e2e/browser';
+import { median, seedReturningShopper, withStandIn } from './common';
 
 const RUNS = 5;
 const SWIPES = 5;
@@ -13,7 +13,7 @@ const LONG_FRAME_MS = 50;
 async function openHome(baseUrl: string) {
   const browser = await launchBrowser();
   const { page } = await newPhonePage(browser);
-  await seedStorage(page, RETURNING_SHOPPER);
+  await seedReturningShopper(page);
   // tsx names the functions it compiles with a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f;');
   // Notes the first frame on which the first card's button is visible and usable: the gate's
