@@ -75,7 +75,12 @@ export async function home(): Promise<string[]> {
     const firstCard: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const { browser, page } = await openHome(baseUrl);
-      await page.waitForFunction('window.__firstCardAt > 0', undefined, { timeout: 30000 });
+      // A function, not a string: the app's content security policy refuses eval.
+      await page.waitForFunction(
+        () => ((window as unknown as { __firstCardAt?: number }).__firstCardAt ?? 0) > 0,
+        undefined,
+        { timeout: 30000 },
+      );
       firstCard.push(
         await page.evaluate(() => (window as unknown as { __firstCardAt: number }).__firstCardAt),
       );
