@@ -3,6 +3,8 @@
 import { basket } from './bench/basket';
 import { bundleSize } from './bench/bundleSize';
 import { home } from './bench/home';
+import { lighthouseScores } from './bench/lighthouse';
+import { network } from './bench/network';
 import { productList } from './bench/productList';
 import { productPage } from './bench/productPage';
 import { redraws } from './bench/redraws';
@@ -14,6 +16,8 @@ type Figure = { name: string; run: () => Promise<string[]> };
 const figures: Figure[] = [
   { name: 'web bundle size', run: bundleSize },
   { name: 'start-up time', run: startup },
+  { name: 'start-up against a blank app', run: network },
+  { name: 'Lighthouse', run: lighthouseScores },
   { name: 'product list', run: productList },
   { name: 'basket', run: basket },
   { name: 'wishlist', run: wishlist },

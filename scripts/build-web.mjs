@@ -1,4 +1,5 @@
-// Builds the web app into `dist/` (or the folder given by WEB_OUT) with Expo's exporter, serves its
+// Builds the web app into `dist/` (or the folder given by WEB_OUT) with Expo's exporter, then
+// hands the modules the chunks share out to the chunks that use them (split-common.mjs), serves its
 // entry bundle as a few scripts (split-entry.mjs) and writes the content security policy of the
 // build's settings into index.html (csp.mjs).
 import { spawnSync } from 'node:child_process';
@@ -7,6 +8,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
+import { splitCommon } from './split-common.mjs';
 import { splitEntry } from './split-entry.mjs';
 
 /** Scripts the entry bundle is served as: compiled side by side on as many threads as the browser
@@ -30,6 +32,7 @@ const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
   env,
 });
 if (res.status !== 0) process.exit(res.status ?? 1);
+splitCommon(out);
 splitEntry(out, ENTRY_PARTS);
 
 // The same settings as the bundle's (app.config.js): the environment over .env or .env.example.

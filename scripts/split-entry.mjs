@@ -39,11 +39,13 @@ export function splitAtModules(code, parts) {
  */
 export function splitEntry(outDir, parts) {
   const dir = path.join(outDir, '_expo/static/js/web');
-  const entry = readdirSync(dir).find((f) => /^index-[0-9a-f]+\.js$/.test(f));
-  if (!entry) throw new Error(`no entry bundle in ${dir}`);
-  if (existsSync(path.join(dir, `${entry}.map`))) return [entry];
   const pagePath = path.join(outDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
+  // Chunks fetched on first use may be named `index-…` too (an `import()` of a folder's index).
+  const named = readdirSync(dir).filter((f) => /^index-[0-9a-f]+\.js$/.test(f));
+  const entry = named.find((f) => page.includes(`/${f}"`)) ?? named[0];
+  if (!entry) throw new Error(`no entry bundle in ${dir}`);
+  if (existsSync(path.join(dir, `${entry}.map`))) return [entry];
   const tag = new RegExp(`<script src="([^"]*)${entry.replace('.', '\\.')}" defer></script>`);
   const found = page.match(tag);
   if (!found) throw new Error(`index.html does not load ${entry} as one deferred script`);

@@ -6,7 +6,10 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { buildServer } from '../../dev/backend/server';
+import { RETURNING_SHOPPER } from '../../e2e/browser';
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -51,3 +54,12 @@ export const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** Stores a returning shopper's answers (consent, notifications) for whatever origin the page
+ * opens: the bench's stand-ins run on ports of their own, not the browser tests' address that
+ * the tests' seedStorage writes for. */
+export async function seedReturningShopper(page: Page): Promise<void> {
+  await page.addInitScript(
+    `for (const [key, value] of Object.entries(${JSON.stringify(RETURNING_SHOPPER)})) localStorage.setItem(key, value);`,
+  );
+}

@@ -1,10 +1,10 @@
 /* Home feed figures in headless Chromium against the stand-in back end: frames dropped while the
  * shopper swipes across six cards with the mouse (goal: no frame over 50 ms), and the moment the
- * first card is drawn after start-up, for a returning shopper (median of 5). */
+ * first card is visible and usable after start-up, for a returning shopper (median of 5). */
 import type { Page } from 'playwright-core';
 
-import { RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage } from '../../e2e/browser';
-import { median, withStandIn } from './common';
+import { launchBrowser, newPhonePage } from '../../e2e/browser';
+import { median, seedReturningShopper, withStandIn } from './common';
 
 const RUNS = 5;
 const SWIPES = 5;
@@ -13,14 +13,25 @@ const LONG_FRAME_MS = 50;
 async function openHome(baseUrl: string) {
   const browser = await launchBrowser();
   const { page } = await newPhonePage(browser);
-  await seedStorage(page, RETURNING_SHOPPER);
+  await seedReturningShopper(page);
   // tsx names the functions it compiles with a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f;');
-  // Notes the first frame on which the first card's button is in the page.
+  // Notes the first frame on which the first card's button is visible and usable: the gate's
+  // screen gone, the button inside the window and what a press at its centre would reach (not
+  // still under the gate, nor out of the window on its way in).
   await page.addInitScript(() => {
     const w = window as unknown as { __firstCardAt?: number };
+    const usable = () => {
+      const button = document.querySelector('[data-testid="home.card.button.0"]');
+      if (!button || document.querySelector('[data-testid="splash"]')) return false;
+      const box = button.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      if (!(box.width > 0) || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && button.contains(hit);
+    };
     const look = () => {
-      if (document.querySelector('[data-testid="home.card.button.0"]')) w.__firstCardAt = performance.now();
+      if (usable()) w.__firstCardAt = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -64,6 +75,12 @@ export async function home(): Promise<string[]> {
     const firstCard: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const { browser, page } = await openHome(baseUrl);
+      // A function, not a string: the app's content security policy refuses eval.
+      await page.waitForFunction(
+        () => ((window as unknown as { __firstCardAt?: number }).__firstCardAt ?? 0) > 0,
+        undefined,
+        { timeout: 30000 },
+      );
       firstCard.push(
         await page.evaluate(() => (window as unknown as { __firstCardAt: number }).__firstCardAt),
       );
@@ -75,7 +92,7 @@ export async function home(): Promise<string[]> {
     await browser.close();
     const long = gaps.filter((g) => g > LONG_FRAME_MS);
     return [
-      `  first card drawn after start-up: ${median(firstCard).toFixed(0)} ms after navigation start (median of ${RUNS}; ${firstCard.map((t) => t.toFixed(0)).join(', ')})`,
+      `  first card visible and usable after start-up: ${median(firstCard).toFixed(0)} ms after navigation start (median of ${RUNS}; ${firstCard.map((t) => t.toFixed(0)).join(', ')})`,
       `  swipe across ${SWIPES + 1} cards: ${gaps.length} frames, longest ${Math.max(...gaps).toFixed(1)} ms, ${long.length} over ${LONG_FRAME_MS} ms (goal 0)`,
     ];
   });

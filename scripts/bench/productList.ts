@@ -10,8 +10,8 @@
  * so the figure is the real browser's, not a test renderer's. */
 import type { Page, Route } from 'playwright-core';
 
-import { RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage } from '../../e2e/browser';
-import { median, withStandIn } from './common';
+import { launchBrowser, newPhonePage } from '../../e2e/browser';
+import { median, seedReturningShopper, withStandIn } from './common';
 
 const LIST_SIZE = 1000;
 const PAGE = 20;
@@ -50,7 +50,7 @@ async function openList() {
   // The first answer (offset 0) tells the stand-in's own count.
   const realCount = { n: 0 };
   await page.route('**/catalog/v1/products?*', (route) => stretchList(route, realCount));
-  await seedStorage(page, RETURNING_SHOPPER);
+  await seedReturningShopper(page);
   return { browser, page };
 }
 

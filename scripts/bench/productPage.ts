@@ -7,8 +7,8 @@
 import type { Page } from 'playwright-core';
 
 import { FEATURED_IDS, FEATURED_SHADE_IDS } from '../../dev/backend/fixtures/featuredProducts';
-import { RETURNING_SHOPPER, launchBrowser, newPhonePage, seedStorage } from '../../e2e/browser';
-import { median, withStandIn } from './common';
+import { launchBrowser, newPhonePage } from '../../e2e/browser';
+import { median, seedReturningShopper, withStandIn } from './common';
 
 const RUNS = 5;
 const CARD = '[data-testid^="shopping.plp.card."]';
@@ -20,7 +20,7 @@ async function openPage(baseUrl: string, route: string) {
   const { page } = await newPhonePage(browser);
   // tsx names the functions it compiles with a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f;');
-  await seedStorage(page, RETURNING_SHOPPER);
+  await seedReturningShopper(page);
   await page.goto(new URL(route, baseUrl).toString());
   return { browser, page };
 }

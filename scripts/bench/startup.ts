@@ -21,6 +21,7 @@ const MINIMUM_SPLASH_MS = 1000;
 const GOAL_RATIO = 1.2;
 const GOAL_TIMER_MS = 200;
 const GOAL_FIRST_CHUNK_KIB = 430;
+const GOAL_FIRST_TAB_KIB = 480;
 const FIRST_TAB = 'HOME_STACK';
 const TIMER_MARK = 'brivane:minimum-time-started';
 
@@ -36,7 +37,7 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 /** "index-3f2a….js" → "index": the hash changes with every build. */
 const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, '');
 
-async function waitForServer(origin: string): Promise<void> {
+export async function waitForServer(origin: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(`${origin}/health`)).ok) return;
@@ -49,15 +50,15 @@ async function waitForServer(origin: string): Promise<void> {
 }
 
 /** The back end runs in a process of its own, so its work never shares a thread with the driver. */
-function startServer(port: number): ChildProcess {
+export function startServer(port: number, staticDir = OUT): ChildProcess {
   return spawn('npx', ['tsx', 'dev/backend/main.ts'], {
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), STATIC_DIR: OUT },
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
     detached: true,
   });
 }
 
-function stop(server: ChildProcess): void {
+export function stop(server: ChildProcess): void {
   try {
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
   } catch {
@@ -143,6 +144,12 @@ export async function startup(): Promise<string[]> {
     });
     const before = chunks.filter((c) => c.before);
     const beforeKib = kib(before.reduce((sum, c) => sum + c.gz, 0));
+    // Everything asked for before the first tab could be pressed had to arrive for it; what the
+    // idle prefetch asks for afterwards does not count.
+    const forTab = typical.scripts.filter((s) => s.start < typical.tab);
+    const forTabKib = kib(
+      forTab.reduce((sum, s) => sum + (gz.get(path.basename(new URL(s.name).pathname)) ?? 0), 0),
+    );
     const counts = new Map<string, number>();
     for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
     const twice = [...counts].filter(([, n]) => n > 1);
@@ -154,9 +161,10 @@ export async function startup(): Promise<string[]> {
       `  gate's timer started: median ${ms(timer)} after navigation start (goal at most ${GOAL_TIMER_MS} ms) ${verdict(timer <= GOAL_TIMER_MS)}; the loader first drawn at ${ms(median(runs.map((r) => r.splash)))}`,
       `  from the timer to the first tab: median ${ms(median(runs.map((r) => r.tab - r.timer)))}`,
       `  JS run before the timer: ${beforeKib.toFixed(1)} KiB gzipped (goal at most ${GOAL_FIRST_CHUNK_KIB} KiB) ${verdict(beforeKib <= GOAL_FIRST_CHUNK_KIB)}`,
+      `  JS loaded before the first tab: ${forTabKib.toFixed(1)} KiB gzipped in ${forTab.length} scripts (goal at most ${GOAL_FIRST_TAB_KIB} KiB) ${verdict(forTabKib <= GOAL_FIRST_TAB_KIB)}`,
       ...chunks.map(
         (c) =>
-          `    ${chunkName(c.file)}: ${kib(c.gz).toFixed(1)} KiB gzipped, ${c.before ? 'before the timer' : `asked for at ${ms(c.start)}, after the timer`}`,
+          `    ${chunkName(c.file)}: ${kib(c.gz).toFixed(1)} KiB gzipped, ${c.before ? 'before the timer' : `asked for at ${ms(c.start)}, after the timer${c.start >= typical.tab ? ', after the first tab' : ''}`}`,
       ),
       `  start-up requests (first run): ${requests.length}`,
       twice.length

@@ -106,7 +106,54 @@ describe('the entry chunk of the browser build', () => {
     const offending = [...reached.packages].filter(([spec]) => pattern.test(spec));
     expect(offending.map(([spec, from]) => `${chain(reached, from)} → ${spec}`)).toEqual([]);
   });
+});
 
+/* Behind the gate the first tab needs only the navigation and the home tab: every screen it does
+ * not draw, and the libraries only those screens use, come in chunks of their own through the
+ * `import()`s of navigation/lazyScreens.ts, never through a static import. */
+describe('the chunk of the app behind the gate', () => {
+  const reached = reachFrom(path.join(ROOT, 'src/app/AppShell.tsx'));
+
+  test('holds the navigation and the home tab', () => {
+    const files = [...reached.files.keys()].map((f) => path.relative(ROOT, f));
+    expect(files).toEqual(
+      expect.arrayContaining(['src/navigation/MainStack.tsx', 'src/screens/home/HomeScreen.tsx']),
+    );
+  });
+
+  test.each([
+    ['no product page, shade or zoom screen', /^src\/screens\/product\//],
+    ['no reviews or review form', /^src\/screens\/reviews\//],
+    ['no basket', /^src\/screens\/basket\//],
+    ['no wishlist', /^src\/screens\/wishlist\//],
+    ['no web view', /^src\/screens\/webview\//],
+    ['no account page but the login modal', /^src\/screens\/account\/(?!LoginModal\.tsx$)/],
+    ['no sign-in form', /^src\/screens\/login\//],
+    ['no content page', /^src\/screens\/content\//],
+    ['no catalogue, product list, filter or scanner', /^src\/screens\/shopping\//],
+    ['no form controls', /^src\/components\/form\//],
+    ['no HTML renderer', /^src\/components\/html\//],
+    ['no bottom sheet', /^src\/components\/bottomSheet\//],
+  ])('%s', (_label, pattern) => {
+    const offending = [...reached.files.keys()].filter((f) => pattern.test(path.relative(ROOT, f)));
+    expect(offending.map((f) => chain(reached, f))).toEqual([]);
+  });
+
+  test.each([
+    ['the bottom-sheet library', /^@gorhom\//],
+    ['the HTML renderer library', /^@native-html\//],
+    ['the form library', /^react-hook-form$/],
+    ['the modal library', /^react-native-modal$/],
+    // The home carousel moves with the browser's own small motion module there.
+    ['the animation library', /^react-native-(reanimated|worklets)/],
+    ['the gesture library', /^react-native-gesture-handler/],
+  ])('not %s', (_label, pattern) => {
+    const offending = [...reached.packages].filter(([spec]) => pattern.test(spec));
+    expect(offending.map(([spec, from]) => `${chain(reached, from)} → ${spec}`)).toEqual([]);
+  });
+});
+
+describe('reading imports', () => {
   test.each([
     ["import { a } from './a';", ['./a']],
     ["import type { T } from './types';", []],

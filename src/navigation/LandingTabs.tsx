@@ -1,5 +1,6 @@
 /* The five main areas of the app under its own tab bar. Going back follows the tabs visited. */
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
 import { StatusBar } from '@/components/layout';
 import { ROUTES, STACKS } from '@/constants/routes';
@@ -11,11 +12,9 @@ import { concealedTabHeader } from './ConcealedTabHeader';
 import { focusScopedLayout } from './ScreenFocusScope';
 import { MAIN_NAVIGATOR_ID } from './mainNavigatorId';
 import { defaultWithBasketHeaderOptions } from './headerOptions';
-import { AccountStack } from '@/screens/account';
-import { Wishlist } from '@/screens/wishlist';
 import { HomeStack } from '@/screens/home/HomeStack';
-import { ShoppingStack } from '@/screens/shopping/shopping/ShoppingStack';
-import { InspirationScreen } from '@/screens/webview';
+import { AccountStack, InspirationScreen, ShoppingStack, Wishlist } from './lazyScreens';
+import { preloadLazyScreens } from './lazyScreen';
 import type { LandingTabsParamList } from './types';
 
 export { MAIN_NAVIGATOR_ID };
@@ -31,6 +30,8 @@ const tabScreenOptions = {
 
 export function LandingTabs() {
   const { t } = useTranslation();
+  // Runs once the first tab is shown (behind the gate the tree is drawn hidden, without effects).
+  useEffect(() => preloadLazyScreens(), []);
   return (
     <>
       <StatusBar />

@@ -25,20 +25,26 @@ import { HeaderGoBack, HeaderOpenBasket } from './headers';
 import { LandingTabs } from './LandingTabs';
 import { focusScopedLayout } from './ScreenFocusScope';
 import { usePendingLinkOpener } from './linking';
-import { ContentPage } from '@/screens/content';
 import { Cookies, CookiesParameters } from '@/screens/consent';
 import { FirstConnection, Notifications } from '@/screens/onboarding';
-import { DebugLogScreen } from '@/screens/debug';
-import { BarCodeScanner } from '@/screens/shopping/scanner/BarCodeScanner';
-import { Filter } from '@/screens/shopping/filter/Filter';
-import { FilterDetails } from '@/screens/shopping/filter/FilterDetails';
-import { Product } from '@/screens/product';
-import { ShadeProductDetails } from '@/screens/product/allShades';
-import { ProductInfos } from '@/screens/product/infos';
-import { AccountScreen, CheckoutScreen, WebviewContainer, WebviewFullScreen } from '@/screens/webview';
-import { Basket } from '@/screens/basket';
-import { Wishlist } from '@/screens/wishlist';
-import { AddReview, Reviews } from '@/screens/reviews';
+import {
+  AccountScreen,
+  AddReview,
+  BarCodeScanner,
+  Basket,
+  CheckoutScreen,
+  ContentPage,
+  DebugLogScreen,
+  Filter,
+  FilterDetails,
+  Product,
+  ProductInfos,
+  Reviews,
+  ShadeProductDetails,
+  WebviewContainer,
+  WebviewFullScreen,
+  Wishlist,
+} from './lazyScreens';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();

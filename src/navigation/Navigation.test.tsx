@@ -103,9 +103,11 @@ describe('shared navigation functions', () => {
       ROUTES.PRODUCT,
       ROUTES.PRODUCT,
     ]);
-    // Both product pages have had their answer before the stack goes back past them.
-    await waitFor(() =>
-      expect(screen.queryAllByTestId('shopping.pdp', { includeHiddenElements: true })).toHaveLength(2),
+    // Both product pages have had their answer before the stack goes back past them. The page's
+    // code comes on first use, and requiring all of it takes a while on a busy machine.
+    await waitFor(
+      () => expect(screen.queryAllByTestId('shopping.pdp', { includeHiddenElements: true })).toHaveLength(2),
+      { timeout: 5000 },
     );
     act(() => navigate(ROUTES.BOTTOM_TABS_NAVIGATOR));
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);

@@ -226,7 +226,9 @@ export function focusScreenTitle(node: unknown): () => void {
   const watch = () => {
     if (!node.isConnected) return stop();
     const ours = last === null || last === pressed || (placed !== undefined && last === placed);
-    if (ours && !node.closest('[inert]') && focusLost()) {
+    // A screen whose code is still being fetched is busy as a whole: it asks again once drawn.
+    const busy = node.querySelector(':scope > [aria-busy="true"]') !== null;
+    if (ours && !busy && !node.closest('[inert]') && focusLost()) {
       const target = screenTitle(node);
       if (target) {
         if (!target.matches(FOCUSABLE) && !target.hasAttribute('tabindex'))

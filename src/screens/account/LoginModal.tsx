@@ -4,8 +4,8 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
 import { CenterModal } from '@/components/modal';
-import { Login } from '@/screens/login/Login';
 import { useTranslation } from '@/i18n';
+import { Login } from '@/navigation/lazyScreens';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setAskForLogin } from '@/store/auth';
 

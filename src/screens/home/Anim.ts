@@ -1,5 +1,5 @@
 /* The animated views the home carousel is drawn in. */
-import Animated from 'react-native-reanimated';
+import { Animated } from '@/platform/carouselMotion';
 import styled from 'styled-components/native';
 
 export const Anim = {

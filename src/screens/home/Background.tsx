@@ -1,7 +1,7 @@
 /* A card's full-screen backdrop: opaque while its card is centred, cross-fading with its
  * neighbours as the carousel moves. */
 import { Image } from 'react-native';
-import { SlideInDown, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { SlideInDown, useAnimatedStyle, type SharedValue } from '@/platform/carouselMotion';
 
 import type { HomeCard } from '@/store/config';
 

@@ -1,7 +1,7 @@
 /* A card's slot in the carousel: it follows the carousel at 0.84 of its speed and hands the card's
  * elements to the card face. */
 import { useMemo } from 'react';
-import { SlideInRight, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { SlideInRight, useAnimatedStyle, type SharedValue } from '@/platform/carouselMotion';
 
 import type { HomeCard } from '@/store/config';
 

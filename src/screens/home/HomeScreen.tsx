@@ -3,11 +3,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
-import { cancelAnimation, runOnJS, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { ScreenContainer } from '@/components/layout';
+import {
+  cancelAnimation,
+  Gesture,
+  GestureDetector,
+  runOnJS,
+  useSharedValue,
+  withSpring,
+} from '@/platform/carouselMotion';
 import { COLORS } from '@/constants/colors';
 import { DY_TYPE } from '@/constants/shared';
 import { FEATURE, PermissionService, isFeatureActivated } from '@/navigation/featureGate';

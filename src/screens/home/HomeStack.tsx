@@ -7,7 +7,7 @@ import { ROUTES } from '@/constants/routes';
 import { defaultWithBasketHeaderOptions } from '@/navigation/headerOptions';
 import { focusScopedLayout } from '@/navigation/ScreenFocusScope';
 import type { HomeStackParamList } from '@/navigation/types';
-import { ProductListView } from '@/screens/shopping/productList/ProductListView';
+import { ProductListView } from '@/navigation/lazyScreens';
 
 import { HomeScreen } from './HomeScreen';
 
