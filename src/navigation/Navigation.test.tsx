@@ -5,6 +5,7 @@ import { callLog } from '@/platform/callLog';
 import { setPushInitialURLForTests } from '@/platform/push/pushLinks.web';
 import { setCookiesConfirmation, setNotifsConfirmation } from '@/store/auth';
 
+import * as lazyScreens from './lazyScreens';
 import { Navigation } from './Navigation';
 import { goBack, navigate, navigationRef, push } from './navigationRef';
 import { ACCEPTED_ALL, renderWithStore, storeInPhase } from './testing';
@@ -17,6 +18,10 @@ async function renderNavigation(phase: { consent: boolean; notif: boolean }) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return store;
 }
+
+// The screens come in on first use: loading them all once before the tests keeps the compiling of
+// their code (slow on a cold cache) out of the time of whichever test opens them first.
+beforeAll(() => Promise.all(Object.values(lazyScreens).map((part) => part.preload())), 120_000);
 
 afterEach(() => setPushInitialURLForTests(null));
 
