@@ -5,6 +5,7 @@ import { ROUTES } from '@/constants/routes';
 import { ASYNC_STORAGE } from '@/constants/storage';
 import { DEEPLINK_URL_SIGN_IN, DEEPLINK_URL_SIGN_UP } from '@/constants/urls';
 import { navigate, onNavigate } from '@/navigation';
+import { Login as LoginOnDemand } from '@/navigation/lazyScreens';
 import { renderWithStore } from '@/navigation/testing';
 import { secureStore } from '@/platform/secureStore';
 import { resetSecureStoreForTests } from '@/platform/secureStore/secureStore.web';
@@ -23,6 +24,10 @@ jest.mock('@/navigation', () => ({
   navigate: jest.fn(),
   onNavigate: jest.fn(),
 }));
+
+// The modal draws the sign-in form from its own chunk: it is loaded before the tests, so the form
+// is there at the modal's first draw, as it is once the app has fetched it ahead.
+beforeAll(() => LoginOnDemand.preload());
 
 const TEXTS = {
   404: 'Your beauty playground is temporarily out of order. While we work on this you can login here.',
