@@ -1,4 +1,5 @@
-import axios, {
+import {
+  create,
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -64,7 +65,7 @@ function requestUrl(client: AxiosInstance, request: InternalAxiosRequestConfig |
 /** Creates a client with the shared defaults and the User-Agent, network-log, forced-update and
  * debug-line interceptors. */
 export function createClientWithInterceptors(settings: ClientSettings): AxiosInstance {
-  const client = axios.create({
+  const client = create({
     ...transportSettings,
     baseURL: settings.baseURL,
     timeout: REQUEST_TIMEOUT_MS,

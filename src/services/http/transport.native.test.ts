@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { create } from 'axios';
 
 import { phoneTransport } from './transport.native';
 
@@ -7,7 +7,7 @@ import { phoneTransport } from './transport.native';
  * to another host is never followed, so the API key goes to nobody but the back end. */
 describe('the phones’ transport', () => {
   const client = (nativeFetch: jest.Mock) =>
-    axios.create({
+    create({
       ...phoneTransport(nativeFetch),
       maxRedirects: 0,
       headers: { 'x-api-key': 'k-123' },
