@@ -47,6 +47,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   resetClients();
+  // The clients' kept-alive sockets would hold the worker open until the server's idle time-out.
+  server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
 
