@@ -44,7 +44,9 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
         headers['content-type'] ??= 'application/json';
       }
       return new Promise<TestResponse>((resolve, reject) => {
-        const req = http.request(origin + path, { method, headers }, (res) => {
+        // A connection of its own per request, closed with its answer: kept-alive sockets of the
+        // shared agent would outlive the server and hold the test worker open.
+        const req = http.request(origin + path, { method, headers, agent: false }, (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (c: Buffer) => chunks.push(c));
           res.on('error', reject);
@@ -62,7 +64,11 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
         req.end(body);
       });
     },
-    close: () => app.close(),
+    // Sockets the app's clients keep alive would otherwise outlive the server in the worker.
+    close: () => {
+      app.server.closeAllConnections();
+      return app.close();
+    },
   };
 }
 
