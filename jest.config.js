@@ -37,7 +37,6 @@ const esm = [
   'tldts',
   'tldts-core',
   'type-fest',
-  'qs',
   '@bundled-es-modules',
   '@react-native-masked-view',
   '@native-html',
@@ -64,4 +63,13 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   clearMocks: true,
+  // A test's limit bounds a hang, not its speed: on a busy machine, or while a cold cache compiles
+  // a screen's modules inside the test, a long render can pass 5 s without anything being wrong.
+  testTimeout: 30_000,
+  // A worker that has run a dozen files holds 0.5 to 1 GB, mostly garbage its collector has not
+  // yet freed, and the system takes longer than the runner's half-second grace to take back that
+  // much memory from a process that has already ended cleanly: with fourteen workers ending at
+  // once the runner force-kills some and reports them as leaking. Workers past this much after a
+  // file are replaced with fresh ones, so each ends small.
+  workerIdleMemoryLimit: '300MB',
 };
