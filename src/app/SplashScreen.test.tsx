@@ -296,6 +296,28 @@ describe('start-up gate', () => {
 });
 
 describe('start-up gate and the app behind it', () => {
+  test('the sequence starts in a task after the one that draws the gate, and its steps keep their order', async () => {
+    const order: string[] = [];
+    const init = jest.spyOn(FirebaseRemoteConfigService, 'init').mockImplementation(async () => {
+      order.push('remote configuration');
+    });
+    const load = jest.fn(() => {
+      order.push('app asked for');
+      return after<ComponentType>(0, Shell);
+    });
+    renderGate(null, load);
+    // Every promise the draw released has settled, but no task has run yet.
+    await act(async () => {
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+    });
+    expect(order).toEqual([]);
+    await wait(0);
+    expect(order).toEqual(['remote configuration', 'app asked for']);
+    await wait(10);
+    expect(isConnected).toHaveBeenCalledTimes(1);
+    init.mockRestore();
+  });
+
   test('the app is asked for when the minimum-time timer starts, after remote configuration', async () => {
     const init = jest
       .spyOn(FirebaseRemoteConfigService, 'init')
