@@ -296,7 +296,7 @@ describe('start-up gate', () => {
 });
 
 describe('start-up gate and the app behind it', () => {
-  test('the sequence starts in a task after the one that draws the gate, and its steps keep their order', async () => {
+  test('the steps after the timer start run in tasks after the one that draws the gate, in their order', async () => {
     const order: string[] = [];
     const init = jest.spyOn(FirebaseRemoteConfigService, 'init').mockImplementation(async () => {
       order.push('remote configuration');
@@ -305,16 +305,19 @@ describe('start-up gate and the app behind it', () => {
       order.push('app asked for');
       return after<ComponentType>(0, Shell);
     });
+    isConnected.mockImplementation(async () => {
+      order.push('connectivity');
+      return true;
+    });
     renderGate(null, load);
-    // Every promise the draw released has settled, but no task has run yet.
+    // Every promise the draw released has settled, but no task has run yet: the timer has started
+    // (every moment before it adds to the minimum), the rest waits.
     await act(async () => {
       for (let i = 0; i < 50; i++) await Promise.resolve();
     });
-    expect(order).toEqual([]);
-    await wait(0);
     expect(order).toEqual(['remote configuration', 'app asked for']);
     await wait(10);
-    expect(isConnected).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['remote configuration', 'app asked for', 'connectivity']);
     init.mockRestore();
   });
 

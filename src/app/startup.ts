@@ -211,7 +211,8 @@ function started(label: string, step: () => unknown): void {
  * Resolves in a task of its own. The steps read their answers from storage through promises that
  * are already settled, so without a break the whole sequence (and the first run of every module
  * it reaches) would run in the task that first draws the gate, one long piece of work that holds
- * up the page's first frame and whatever input comes in meanwhile.
+ * up the page's first frame and whatever input comes in meanwhile. The steps before the timer
+ * stay in that task: every moment before the timer starts is added to the minimum time.
  */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -220,7 +221,6 @@ export function nextTask(): Promise<void> {
 /** The mount sequence, run once for the life of the process. Each step still starts after the
  * previous one; the breaks between them only let the page draw and answer in between. */
 export async function runStartup(ctx: StartupContext): Promise<void> {
-  await nextTask();
   // Before any step writes to storage or reads the saved sign-in.
   await awaited('first start after an install', () => forgetSignInOfEarlierInstall());
   await awaited('remote configuration', () => FirebaseRemoteConfigService.init());
