@@ -3,8 +3,8 @@
  * react-intl makes a message format (which reads the number data) for every text it formats. So
  * here the formatter is made on first use, without that check (the app's one locale is English,
  * which every engine carries), and a text with no argument, tag or quote is handed over already
- * parsed, as the one literal it is: react-intl then returns it as it stands. The first tab's
- * texts are all of that kind, so the start-up reads no locale data at all. */
+ * parsed, as the one literal it is: react-intl then returns it as it stands. The gate and the
+ * home tab show only such texts (a basket count aside), so a start-up reads no locale data. */
 import { useState } from 'react';
 import {
   createIntl,

@@ -214,7 +214,7 @@ function started(label: string, step: () => unknown): void {
  * up the page's first frame and whatever input comes in meanwhile. The steps before the timer
  * stay in that task: every moment before the timer starts is added to the minimum time.
  */
-export function nextTask(): Promise<void> {
+function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
