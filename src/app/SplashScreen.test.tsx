@@ -296,6 +296,31 @@ describe('start-up gate', () => {
 });
 
 describe('start-up gate and the app behind it', () => {
+  test('the steps after the timer start run in tasks after the one that draws the gate, in their order', async () => {
+    const order: string[] = [];
+    const init = jest.spyOn(FirebaseRemoteConfigService, 'init').mockImplementation(async () => {
+      order.push('remote configuration');
+    });
+    const load = jest.fn(() => {
+      order.push('app asked for');
+      return after<ComponentType>(0, Shell);
+    });
+    isConnected.mockImplementation(async () => {
+      order.push('connectivity');
+      return true;
+    });
+    renderGate(null, load);
+    // Every promise the draw released has settled, but no task has run yet: the timer has started
+    // (every moment before it adds to the minimum), the rest waits.
+    await act(async () => {
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+    });
+    expect(order).toEqual(['remote configuration', 'app asked for']);
+    await wait(10);
+    expect(order).toEqual(['remote configuration', 'app asked for', 'connectivity']);
+    init.mockRestore();
+  });
+
   test('the app is asked for when the minimum-time timer starts, after remote configuration', async () => {
     const init = jest
       .spyOn(FirebaseRemoteConfigService, 'init')

@@ -207,7 +207,19 @@ function started(label: string, step: () => unknown): void {
   }
 }
 
-/** The mount sequence, run once for the life of the process. */
+/**
+ * Resolves in a task of its own. The steps read their answers from storage through promises that
+ * are already settled, so without a break the whole sequence (and the first run of every module
+ * it reaches) would run in the task that first draws the gate, one long piece of work that holds
+ * up the page's first frame and whatever input comes in meanwhile. The steps before the timer
+ * stay in that task: every moment before the timer starts is added to the minimum time.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The mount sequence, run once for the life of the process. Each step still starts after the
+ * previous one; the breaks between them only let the page draw and answer in between. */
 export async function runStartup(ctx: StartupContext): Promise<void> {
   // Before any step writes to storage or reads the saved sign-in.
   await awaited('first start after an install', () => forgetSignInOfEarlierInstall());
@@ -216,10 +228,13 @@ export async function runStartup(ctx: StartupContext): Promise<void> {
   setTimeout(ctx.onMinimumTimeOver, MINIMUM_SPLASH_MS);
   markStartup(MINIMUM_TIME_STARTED);
   ctx.onMinimumTimeStarted?.();
+  await nextTask();
   started('bot protection', () => akamaiBMP.configure(config.API_URL));
   started('push token', () => batchSdk.refreshToken());
   started('native splash', () => nativeSplash.hide());
   await awaited('analytics', () => AnalyticsService.init());
+  await nextTask();
   started('consent restore', () => getAsyncCookies(ctx));
+  await nextTask();
   void checkConnectivity(ctx);
 }
