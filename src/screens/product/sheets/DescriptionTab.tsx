@@ -1,12 +1,15 @@
 import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
-import { HtmlRenderer } from '@/components/html';
 import { COLORS } from '@/constants/colors';
 import { beautifyHtml } from '@/utils/utils';
 
+import { HtmlBlock } from './HtmlBlock';
+
 export interface DescriptionTabProps {
   description?: string;
+  /** False: the text is not drawn yet (busy in its place); true by default. */
+  shown?: boolean;
 }
 
 const Block = styled.View`
@@ -16,14 +19,15 @@ const Block = styled.View`
 
 export const BLACK_TEXT = { color: COLORS.BLACK } as const;
 
-export function DescriptionTab({ description }: DescriptionTabProps) {
+export function DescriptionTab({ description, shown = true }: DescriptionTabProps) {
   const { width } = useWindowDimensions();
   return (
     <Block testID="descriptionTab">
-      <HtmlRenderer
+      <HtmlBlock
         html={beautifyHtml(typeof description === 'string' ? description : '')}
         width={width}
         baseStyle={BLACK_TEXT}
+        wanted={shown}
       />
     </Block>
   );
