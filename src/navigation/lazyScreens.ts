@@ -72,3 +72,6 @@ export const ProductZoomPager = lazyPart('ProductZoomPager', () =>
 export const ProductShareModal = lazyPart('ProductShareModal', () =>
   import('@/screens/product/share/ShareModal').then((m) => m.ShareModal),
 );
+export const ProductVoucherPart = lazyPart('ProductVoucherPart', () =>
+  import('@/screens/product/voucher/VoucherPart').then((m) => m.VoucherPart),
+);

@@ -1,5 +1,5 @@
 /* The product page: one product, its variants, its modules in a fixed order over the buy footer. */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   useWindowDimensions,
@@ -7,7 +7,6 @@ import {
   type ScrollView,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useForm } from 'react-hook-form';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import styled from 'styled-components/native';
@@ -20,7 +19,7 @@ import { PRODUCT_TYPE } from '@/constants/product';
 import { DY_SELECTOR } from '@/constants/shared';
 import { useTranslation } from '@/i18n';
 import { FEATURE, isFeatureActivated, useKeptScrollOffset } from '@/navigation';
-import { ProductShareModal } from '@/navigation/lazyScreens';
+import { ProductShareModal, ProductVoucherPart } from '@/navigation/lazyScreens';
 import {
   Animated,
   runOnJS,
@@ -47,7 +46,8 @@ import { QuantitySelector } from './sizes';
 import { FirstContainer, ProductContainer, TabView } from './styles';
 import type { ProductRouteParams } from './types';
 import { useProductPage } from './useProductPage';
-import { ProductVoucherForm, voucherParams, type VoucherFormValues } from './voucher';
+import type { VoucherFormState } from './voucher/VoucherPart';
+import { voucherParams, type VoucherFormValues } from './voucher/voucherParams';
 
 const Screen = styled.View`
   flex: 1;
@@ -86,10 +86,20 @@ export function Product() {
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
 
-  const form = useForm<VoucherFormValues>({ mode: 'onBlur', shouldUnregister: true });
-  const readVoucher = useCallback(() => voucherParams(form.getValues()), [form]);
+  // A gift card's form (with its form library) is drawn by a part of its own, which tells the
+  // page whether it is complete and how to read it.
+  const voucherForm = useRef<(() => VoucherFormValues) | undefined>(undefined);
+  const [voucherValid, setVoucherValid] = useState(false);
+  const onVoucherForm = useCallback(({ valid, read }: VoucherFormState) => {
+    voucherForm.current = read;
+    setVoucherValid(valid);
+  }, []);
+  const readVoucher = useCallback(() => {
+    const read = voucherForm.current;
+    return read ? voucherParams(read()) : undefined;
+  }, []);
 
-  const page = useProductPage({ params, voucherParams: readVoucher, isFormValid: form.formState.isValid });
+  const page = useProductPage({ params, voucherParams: readVoucher, isFormValid: voucherValid });
   const { product, productData, routeId, variantSelected, setHeaderPosition, headerPosition } = page;
   const premium = isPremiumBrand(product?.brandName);
 
@@ -302,7 +312,11 @@ export function Product() {
             ) : null}
           </FirstContainer>
           {kind === PRODUCT_TYPE.GIFT_VOUCHER ? (
-            <ProductVoucherForm formContext={form} setProductPrices={setPrices} />
+            <OnDemand
+              part={ProductVoucherPart}
+              props={{ setProductPrices: setPrices, onForm: onVoucherForm }}
+              testID="product.voucherForm.part"
+            />
           ) : null}
           <Modules.PaymentsModule />
           <Modules.Delivery />
@@ -332,7 +346,7 @@ export function Product() {
     onShareProduct,
     offerTags,
     onBrandLayout,
-    form,
+    onVoucherForm,
     descriptionBlock,
     scrollHandler,
     scrollRef,

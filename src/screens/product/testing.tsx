@@ -4,7 +4,13 @@ import type { ReactNode } from 'react';
 
 import { SheetsHost } from '@/components/bottomSheet/sheetSlots';
 import { loadPart } from '@/components/onDemand';
-import { HtmlText, ProductSheetLayer, ProductShareModal, ProductZoomPager } from '@/navigation/lazyScreens';
+import {
+  HtmlText,
+  ProductSheetLayer,
+  ProductShareModal,
+  ProductVoucherPart,
+  ProductZoomPager,
+} from '@/navigation/lazyScreens';
 
 /** Every part of the page fetched on first use, fetched now: each then draws in its first render. */
 export function loadProductParts(): Promise<unknown> {
@@ -13,6 +19,7 @@ export function loadProductParts(): Promise<unknown> {
     loadPart(HtmlText),
     loadPart(ProductZoomPager),
     loadPart(ProductShareModal),
+    loadPart(ProductVoucherPart),
   ]);
 }
 

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
-import { decodeHTML } from 'entities';
 import styled from 'styled-components/native';
 
 import { LazySheet, type SheetHandle } from '@/components/bottomSheet/sheetSlots';
@@ -8,6 +7,7 @@ import { ARROW_NEXT } from '@/components/icons';
 import { BodyText, TitleText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { PRODUCT_INFOS } from '@/constants/product';
+import { decodeEntities } from '@/platform/htmlEntities';
 import { beautifyHtml } from '@/utils/utils';
 
 import { HtmlBlock } from '../sheets/HtmlBlock';
@@ -50,7 +50,7 @@ export function firstCharacters(text: string, count: number): string {
  * left out of the preview so that a list sent as HTML does not show its tags, and entities read as
  * the characters they stand for. */
 export function ingredientsPreview(ingredients: string): string {
-  const text = decodeHTML(ingredients.replace(/<[^>]*>/g, ''))
+  const text = decodeEntities(ingredients.replace(/<[^>]*>/g, ''))
     .replace(/\s+/g, ' ')
     .trim();
   return `${firstCharacters(text, PREVIEW_LENGTH)}...`;
