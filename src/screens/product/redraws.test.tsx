@@ -1,7 +1,7 @@
 /* How much of the product page a shade change redraws, counted at React level: after every commit
  * of the page (a Profiler's onRender), the components that ran their render in that commit,
  * against all the components on the page. */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
@@ -66,13 +66,7 @@ test('a shade change redraws at most 10 % of the product page', async () => {
   renderBlock(() => counter.wrap(<Product />), { params: { id: lipstick.id } });
   await screen.findByTestId('button.addToBasket');
   await screen.findByText('Liner 4');
-  // The whole page is counted: the description too, which is drawn once the page's layout puts it
-  // within reach.
-  await act(async () =>
-    fireEvent(screen.getByTestId('product.description'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 900, width: 750, height: 200 } },
-    }),
-  );
+  // The page as it is first drawn, the description's first view with it.
   await screen.findByText('A matte lipstick in forty shades.');
   // The cheapest shade in stock is chosen first: the first one on offer.
   expect(screen.getByTestId('shopping.product.shades.name')).toHaveTextContent('107 Shade');

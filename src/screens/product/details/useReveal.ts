@@ -1,10 +1,9 @@
-/* When a block far down the product page is drawn in full: its code and its drawing are left out
- * of the page's first draw, and come once the scroll brings the block near the view, or once the
- * page has been left alone for a while. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+/* When a block of the product page is drawn in full: its code and its full drawing are left out of
+ * the page's first draw (which shows its first view), and come once the shopper scrolls and the
+ * block is near the view. (Not on a timer, nor at the first layout: work done while the page has
+ * just been drawn holds up the shopper's first presses, wherever the block is.) */
+import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-
-import { PRELOAD_AFTER_MS } from '@/navigation/lazyScreen';
 
 /** How far below the view, in window heights, a block starts being drawn. */
 export const REVEAL_SCREENS = 1.5;
@@ -17,12 +16,13 @@ export interface Reveal {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-export function useReveal(windowHeight: number, idleMs = PRELOAD_AFTER_MS): Reveal {
+export function useReveal(windowHeight: number): Reveal {
   const [revealed, setRevealed] = useState(false);
   const top = useRef<number | undefined>(undefined);
   const offset = useRef(0);
   const check = useCallback(() => {
-    if (top.current !== undefined && offset.current + windowHeight * (1 + REVEAL_SCREENS) >= top.current)
+    const y = top.current;
+    if (y !== undefined && offset.current > 0 && offset.current + windowHeight * (1 + REVEAL_SCREENS) >= y)
       setRevealed(true);
   }, [windowHeight]);
   const onScrollOffset = useCallback(
@@ -39,10 +39,5 @@ export function useReveal(windowHeight: number, idleMs = PRELOAD_AFTER_MS): Reve
     },
     [check],
   );
-  useEffect(() => {
-    if (revealed) return undefined;
-    const timer = setTimeout(() => setRevealed(true), idleMs);
-    return () => clearTimeout(timer);
-  }, [revealed, idleMs]);
   return { revealed, onScrollOffset, onLayout };
 }
