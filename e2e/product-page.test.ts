@@ -81,7 +81,10 @@ describe('product page', () => {
     const sheet = byTestId(page, 'offersSheet');
     await sheet.waitFor();
     for (const title of ['Free make-up pouch', 'Routine bundle']) await sheet.getByText(title).waitFor();
-    await byTestId(page, 'descriptionTab').getByText(/Featured Renewal Serum/).first().waitFor();
+    await byTestId(page, 'descriptionTab')
+      .getByText(/Featured Renewal Serum/)
+      .first()
+      .waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -92,7 +95,9 @@ describe('product page', () => {
     });
     await byTestId(page, 'button.addToBasket').waitFor({ timeout: 20000 });
     await byTestId(page, 'offersModule.tags').click();
-    await byTestId(page, 'sheets.failed').getByText(/could not be loaded/).waitFor();
+    await byTestId(page, 'sheets.failed')
+      .getByText(/could not be loaded/)
+      .waitFor();
     blocked = false;
     await byTestId(page, 'sheets.retry').click();
     const sheet = byTestId(page, 'offersSheet');
