@@ -116,7 +116,8 @@ export function Product() {
 
   // Back from the reviews (or any screen opened from here) the page is where the shopper left it.
   const { ref: scrollRef, onLayout: onScrollLayout, keep: keepScroll } = useKeptScrollOffset<ScrollView>();
-  // The description (HTML, with its renderer's code) is drawn once the shopper comes near it.
+  // The description is drawn in full (HTML, with its renderer's code) once the shopper scrolls near
+  // it; until then its first view is its plain text.
   const { height: windowHeight } = useWindowDimensions();
   const description = useReveal(windowHeight);
   const revealOnScroll = description.onScrollOffset;
