@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
@@ -36,10 +36,14 @@ const styles = StyleSheet.create({
 });
 
 /** The full-screen picture viewer over the carousel. Paging here leaves the carousel alone. Its
- * gestures and zoom come in a chunk of their own the first time it opens. */
+ * gestures and zoom come in a chunk of their own the first time it opens; until then not even its
+ * modal is drawn. */
 export const ZoomableImage = memo(function ZoomableImage({ urls, isOpen, close, index }: ZoomableImageProps) {
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <CenterModal isOpen={isOpen} onClose={close} opacity={1} statusBarTranslucent>
       <Frame testID="shopping.product.zoom">
