@@ -107,6 +107,31 @@ describe('product page', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('scrolling: the header band fades in with the title, the description is drawn in full', async () => {
+    const { page, errors } = await openProduct(SHADE_PRODUCT);
+    const band = () =>
+      page.evaluate(() => {
+        const background = document.querySelector('[data-testid="headerBackground"]');
+        const title = document.querySelector('[data-testid="header.bandTitle"]')?.parentElement;
+        return {
+          opacity: background ? getComputedStyle(background).opacity : '',
+          title: title ? new DOMMatrix(getComputedStyle(title).transform).m42 : NaN,
+        };
+      });
+    const top = await band();
+    assert.equal(top.opacity, '0');
+    assert.ok(top.title > 0, `the band title waits below its place, at ${top.title}`);
+
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 900);
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="headerBackground"]')!).opacity === '1',
+    );
+    assert.equal((await band()).title, 0);
+    await byTestId(page, 'descriptionTab').getByText('Find out more').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('a size change shows the size price and adds the size product', async () => {
     const { page, errors } = await openProduct(SIZE_SMALL);
     const large = (await api(`catalog/v1/products/${SIZE_LARGE}`)).product;
