@@ -81,7 +81,54 @@ describe('product page', () => {
     const sheet = byTestId(page, 'offersSheet');
     await sheet.waitFor();
     for (const title of ['Free make-up pouch', 'Routine bundle']) await sheet.getByText(title).waitFor();
-    assert.match(await byTestId(page, 'descriptionTab').innerText(), /Featured Renewal Serum/);
+    await byTestId(page, 'descriptionTab')
+      .getByText(/Featured Renewal Serum/)
+      .first()
+      .waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a sheet whose code cannot be fetched says so, and opens on a retry with the focus inside', async () => {
+    let blocked = true;
+    const { page, errors } = await openPage(session, `pdp?id=${THREE_OFFERS}`, undefined, (p) => {
+      void p.route(/\/SheetLayer-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+    });
+    await byTestId(page, 'button.addToBasket').waitFor({ timeout: 20000 });
+    await byTestId(page, 'offersModule.tags').click();
+    await byTestId(page, 'sheets.failed')
+      .getByText(/could not be loaded/)
+      .waitFor();
+    blocked = false;
+    await byTestId(page, 'sheets.retry').click();
+    const sheet = byTestId(page, 'offersSheet');
+    await sheet.getByText('Routine bundle').waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    assert.equal(await byTestId(page, 'sheets.failed').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('scrolling: the header band fades in with the title, the description is drawn in full', async () => {
+    const { page, errors } = await openProduct(SHADE_PRODUCT);
+    const band = () =>
+      page.evaluate(() => {
+        const background = document.querySelector('[data-testid="headerBackground"]');
+        const title = document.querySelector('[data-testid="header.bandTitle"]')?.parentElement;
+        return {
+          opacity: background ? getComputedStyle(background).opacity : '',
+          title: title ? new DOMMatrix(getComputedStyle(title).transform).m42 : NaN,
+        };
+      });
+    const top = await band();
+    assert.equal(top.opacity, '0');
+    assert.ok(top.title > 0, `the band title waits below its place, at ${top.title}`);
+
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 900);
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="headerBackground"]')!).opacity === '1',
+    );
+    assert.equal((await band()).title, 0);
+    await byTestId(page, 'descriptionTab').getByText('Find out more').waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -129,6 +176,9 @@ describe('product page', () => {
   test('a description holding a script, an error handler and a script link runs none of them', async () => {
     const { page, errors } = await openProduct(SHADE_PRODUCT);
     const description = byTestId(page, 'descriptionTab');
+    // The first view is the plain text; the whole description is drawn once the shopper scrolls.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 400);
     await description.getByText('Find out more').click();
     await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned), undefined);

@@ -297,6 +297,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
   product: [
     'nbNotices',
     'limitReached',
+    'part.loading',
+    'part.failed',
+    'part.close',
     'unavailable.notFound',
     'unavailable.failed',
     'releaseDate',
@@ -407,9 +410,9 @@ const EXPECTED_IDS: Record<string, string[]> = {
 const ids = Object.keys(messages);
 
 describe('flattened catalogue', () => {
-  test('holds exactly the expected 367 ids, namespace by namespace, in order', () => {
+  test('holds exactly the expected 370 ids, namespace by namespace, in order', () => {
     const expected = Object.entries(EXPECTED_IDS).flatMap(([ns, keys]) => keys.map((k) => `${ns}.${k}`));
-    expect(expected).toHaveLength(367);
+    expect(expected).toHaveLength(370);
     expect(ids).toHaveLength(expected.length);
     expect([...ids].sort()).toEqual([...expected].sort());
     expect(Object.keys(en.en)).toEqual(Object.keys(EXPECTED_IDS));
@@ -425,7 +428,7 @@ describe('flattened catalogue', () => {
     ['inspiration', 2],
     ['button', 20],
     ['basket', 59],
-    ['product', 55],
+    ['product', 58],
     ['review', 48],
     ['contentPage', 4],
   ])('namespace %s has %i messages', (ns, count) => {

@@ -467,6 +467,12 @@ const product = {
     choose: 'Choose a size',
   },
   limitReached: 'Added to your basket, limited to {maxQuantity} per customer',
+  // A part of the page whose code is fetched when it is first shown (a sheet, the zoom, a text).
+  part: {
+    loading: 'Loading',
+    failed: 'This part of the page could not be loaded. Please check your connection and try again.',
+    close: 'Close',
+  },
   unavailable: {
     notFound: 'Sorry, this product is not available',
     failed: 'Sorry, this product could not be loaded',

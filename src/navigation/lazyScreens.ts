@@ -59,3 +59,19 @@ export const Login = lazyScreen('Login', () => import('@/screens/login/Login').t
 export const LoginModal = lazyPart('LoginModal', () =>
   import('@/screens/account/LoginModal').then((m) => m.LoginModal),
 );
+// Parts of the product page that its first draw does not show, each fetched when first shown.
+export const ProductSheetLayer = lazyPart('ProductSheetLayer', () =>
+  import('@/components/bottomSheet/SheetLayer').then((m) => m.SheetLayer),
+);
+export const HtmlText = lazyPart('HtmlText', () =>
+  import('@/components/html/HtmlRenderer').then((m) => m.HtmlRenderer),
+);
+export const ProductZoomPager = lazyPart('ProductZoomPager', () =>
+  import('@/screens/product/media/ZoomPager').then((m) => m.ZoomPager),
+);
+export const ProductShareModal = lazyPart('ProductShareModal', () =>
+  import('@/screens/product/share/ShareModal').then((m) => m.ShareModal),
+);
+export const ProductVoucherPart = lazyPart('ProductVoucherPart', () =>
+  import('@/screens/product/voucher/VoucherPart').then((m) => m.VoucherPart),
+);

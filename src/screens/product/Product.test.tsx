@@ -8,6 +8,7 @@ import { api } from '@/services/api';
 import { makeStore } from '@/store';
 
 import { Product } from './Product';
+import { loadProductParts } from './testing';
 import type { ProductRecord } from './types';
 
 const mockSetOptions = jest.fn();
@@ -65,6 +66,7 @@ beforeEach(() => {
   jest.spyOn(AnalyticsService, 'viewPDP').mockResolvedValue();
   mockSetOptions.mockClear();
 });
+beforeAll(() => loadProductParts());
 afterEach(() => jest.restoreAllMocks());
 
 const lastOptions = () => mockSetOptions.mock.calls.at(-1)?.[0];

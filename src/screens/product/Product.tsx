@@ -1,30 +1,38 @@
 /* The product page: one product, its variants, its modules in a fixed order over the buy footer. */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, type LayoutRectangle, type ScrollView } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  useWindowDimensions,
+  type LayoutRectangle,
+  type ScrollView,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useForm } from 'react-hook-form';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
 import { LoadingScreen, StatusBar } from '@/components/layout';
+import { OnDemand } from '@/components/onDemand';
 import { PdpProductTags } from '@/components/product';
 import { COLORS } from '@/constants/colors';
 import { PRODUCT_TYPE } from '@/constants/product';
 import { DY_SELECTOR } from '@/constants/shared';
 import { useTranslation } from '@/i18n';
 import { FEATURE, isFeatureActivated, useKeptScrollOffset } from '@/navigation';
+import { ProductShareModal, ProductVoucherPart } from '@/navigation/lazyScreens';
+import {
+  Animated,
+  runOnJS,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from '@/platform/scrollMotion';
 import { screenCapture } from '@/platform/screenCapture';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { isDarkPremiumBrand } from '@/store/search';
 import { isIos } from '@/utils/platform';
 
+import { useReveal } from './details/useReveal';
 import { FooterButton } from './footer/FooterButton';
 import { customHeader } from './header/customHeader';
 import { bandBackground, bandTitleTranslation, nextBandState } from './header/titleBand';
@@ -33,13 +41,13 @@ import { isPremiumBrand, isPreOrderable, isVariantQuantity, isVariantShade, medi
 import { Modules } from './ProductModules';
 import { countPdpRender } from './renderCounter';
 import { ShadeFinderButton, ShadeSelector } from './shades';
-import { ShareModal } from './share';
 import { ProductUnavailable } from './states/ProductUnavailable';
 import { QuantitySelector } from './sizes';
 import { FirstContainer, ProductContainer, TabView } from './styles';
 import type { ProductRouteParams } from './types';
 import { useProductPage } from './useProductPage';
-import { ProductVoucherForm, voucherParams, type VoucherFormValues } from './voucher';
+import type { VoucherFormState } from './voucher/VoucherPart';
+import { voucherParams, type VoucherFormValues } from './voucher/voucherParams';
 
 const Screen = styled.View`
   flex: 1;
@@ -61,6 +69,14 @@ const DescriptionBlock = styled.View`
 
 const RATING_MARGIN = '8px 0 16px';
 
+const partOverPage = {
+  position: 'absolute',
+  top: '40%',
+  left: 24,
+  right: 24,
+  backgroundColor: COLORS.WHITE,
+} as const;
+
 export function Product() {
   countPdpRender('Product');
   const { t } = useTranslation();
@@ -70,14 +86,27 @@ export function Product() {
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
 
-  const form = useForm<VoucherFormValues>({ mode: 'onBlur', shouldUnregister: true });
-  const readVoucher = useCallback(() => voucherParams(form.getValues()), [form]);
+  // A gift card's form (with its form library) is drawn by a part of its own, which tells the
+  // page whether it is complete and how to read it.
+  const voucherForm = useRef<(() => VoucherFormValues) | undefined>(undefined);
+  const [voucherValid, setVoucherValid] = useState(false);
+  const onVoucherForm = useCallback(({ valid, read }: VoucherFormState) => {
+    voucherForm.current = read;
+    setVoucherValid(valid);
+  }, []);
+  const readVoucher = useCallback(() => {
+    const read = voucherForm.current;
+    return read ? voucherParams(read()) : undefined;
+  }, []);
 
-  const page = useProductPage({ params, voucherParams: readVoucher, isFormValid: form.formState.isValid });
+  const page = useProductPage({ params, voucherParams: readVoucher, isFormValid: voucherValid });
   const { product, productData, routeId, variantSelected, setHeaderPosition, headerPosition } = page;
   const premium = isPremiumBrand(product?.brandName);
 
   const [shareOpen, setShareOpen] = useState(false);
+  // The share card's code comes the first time it is asked for.
+  const [shareAsked, setShareAsked] = useState(false);
+  if (shareOpen && !shareAsked) setShareAsked(true);
   const closeShare = useCallback(() => setShareOpen(false), []);
   const shareFeature = isFeatureActivated(FEATURE.SHARE_PRODUCT);
   useEffect(() => {
@@ -87,13 +116,25 @@ export function Product() {
 
   // Back from the reviews (or any screen opened from here) the page is where the shopper left it.
   const { ref: scrollRef, onLayout: onScrollLayout, keep: keepScroll } = useKeptScrollOffset<ScrollView>();
+  // The description is drawn in full (HTML, with its renderer's code) once the shopper scrolls near
+  // it; until then its first view is its plain text.
+  const { height: windowHeight } = useWindowDimensions();
+  const description = useReveal(windowHeight);
+  const revealOnScroll = description.onScrollOffset;
+  const onScrollOffsets = useCallback(
+    (x: number, y: number) => {
+      keepScroll(x, y);
+      revealOnScroll(y);
+    },
+    [keepScroll, revealOnScroll],
+  );
 
   // The title band: scroll offsets are read on the UI thread and never redraw the page.
   const translationY = useSharedValue(0);
   const shown = useSharedValue(false);
   const scrollHandler = useAnimatedScrollHandler(
     (event) => {
-      runOnJS(keepScroll)(event.contentOffset.x, event.contentOffset.y);
+      runOnJS(onScrollOffsets)(event.contentOffset.x, event.contentOffset.y);
       const next = nextBandState(event.contentOffset.y, headerPosition, headerHeight, {
         t: translationY.get(),
         shown: shown.get(),
@@ -101,7 +142,7 @@ export function Product() {
       translationY.set(next.t);
       shown.set(next.shown);
     },
-    [headerPosition, headerHeight, keepScroll],
+    [headerPosition, headerHeight, onScrollOffsets],
   );
   const opacityAnimated = useAnimatedStyle(
     () => bandBackground(translationY.get(), headerPosition, headerHeight),
@@ -173,18 +214,147 @@ export function Product() {
   // route update after it) leaves them undrawn.
   const darkStatus = !isDarkPremiumBrand(product?.brandName);
   const statusBar = useMemo(() => <StatusBar darkContent={darkStatus} />, [darkStatus]);
-  const description = product?.description;
+  const descriptionText = product?.description;
+  const { revealed: descriptionShown, onLayout: onDescriptionLayout } = description;
   const descriptionBlock = useMemo(
     () => (
-      <DescriptionBlock>
+      <DescriptionBlock onLayout={onDescriptionLayout} testID="product.description">
         <TabView.ButtonTitle bold centered size={20}>
           {t('product.tabs.PRODUCT_DESCRIPTION')}
         </TabView.ButtonTitle>
-        <Modules.DescriptionTab description={description} />
+        <Modules.DescriptionTab description={descriptionText} shown={descriptionShown} />
       </DescriptionBlock>
     ),
-    [description, t],
+    [descriptionText, descriptionShown, onDescriptionLayout, t],
   );
+
+  // The page's scroll view, made again only when what it shows changes: the route update after a
+  // shade change leaves it undrawn.
+  const {
+    medias,
+    productForReviews,
+    routeShadeId,
+    changeVariant,
+    productQtyLimitReached,
+    kind,
+    setPrices,
+    onShareProduct,
+  } = page;
+  const scrollView = useMemo(() => {
+    if (!product || !productData) return null;
+    const newAlignment = FirebaseRemoteConfigService.isNewPDPAlignment();
+    const shade = isVariantShade(product);
+    const size = isVariantQuantity(product);
+    const variants = Array.isArray(product.variants) ? product.variants : [];
+    const offers = Array.isArray(product.offers) ? product.offers : [];
+    const preOrderable = isPreOrderable(product);
+    const heartId = size && variantSelected ? String(variantSelected.id) : routeId;
+    return (
+      <Animated.ScrollView
+        testID="scrollView.product"
+        ref={scrollRef}
+        onScroll={scrollHandler}
+        onLayout={onScrollLayout}
+        scrollEventThrottle={16}
+        bounces={false}
+        contentContainerStyle={{ paddingTop: premium ? 0 : insets.top }}
+      >
+        <ProductContainer>
+          <FirstContainer $centred={!newAlignment}>
+            <CarouselBox>
+              {medias.length ? (
+                <ProductCarousel
+                  productName={product.name ?? ''}
+                  price={product.price ?? 0}
+                  salesPrice={product.salesPrice}
+                  medias={medias}
+                  onShare={onShareProduct}
+                  id={heartId}
+                  shadeId={shade ? variantSelected?.id : undefined}
+                  isMaster={shade && variantSelected ? variants[0]?.id === variantSelected.id : undefined}
+                />
+              ) : null}
+            </CarouselBox>
+            {offers.length ? <Modules.OffersModule offers={offers}>{offerTags}</Modules.OffersModule> : null}
+            <Modules.BrandTitleCta
+              productId={routeId}
+              brandName={product.brandName}
+              onLayout={onBrandLayout}
+            />
+            <Modules.NamePDP name={product.name} />
+            <Modules.ProductRating
+              rate={product.rating}
+              noticesNb={product.ratingCount}
+              m={RATING_MARGIN}
+              product={productForReviews}
+              pressable
+            />
+            {shade ? (
+              <ShadeSelector
+                variants={variants}
+                variantId={variantSelected?.id ?? routeShadeId}
+                variantName={variantSelected?.name}
+                changeVariant={changeVariant}
+                productId={routeId}
+                brandName={product.brandName ?? ''}
+                isPreOrderable={preOrderable}
+                productQtyLimitReached={productQtyLimitReached}
+              />
+            ) : null}
+            <ShadeFinderButton productId={routeId} />
+            {size ? (
+              <QuantitySelector
+                image={mediasOf(product)[0]?.url}
+                variants={variants}
+                variantSelected={variantSelected}
+                changeVariant={changeVariant}
+                brandName={product.brandName ?? ''}
+              />
+            ) : null}
+          </FirstContainer>
+          {kind === PRODUCT_TYPE.GIFT_VOUCHER ? (
+            <OnDemand
+              part={ProductVoucherPart}
+              props={{ setProductPrices: setPrices, onForm: onVoucherForm }}
+              testID="product.voucherForm.part"
+            />
+          ) : null}
+          <Modules.PaymentsModule />
+          <Modules.Delivery />
+          <Modules.FlixMediaWebView productBrand={product.brandName} ean={product.barCode} />
+          {descriptionBlock}
+          <Modules.ProductDetails
+            productData={productData}
+            productForReviews={productForReviews}
+            analyticsId={routeId}
+          />
+          <Modules.RecommendedProducts selectorName={DY_SELECTOR.PRODUCT} productId={routeId} />
+        </ProductContainer>
+      </Animated.ScrollView>
+    );
+  }, [
+    product,
+    productData,
+    variantSelected,
+    routeId,
+    medias,
+    productForReviews,
+    routeShadeId,
+    changeVariant,
+    productQtyLimitReached,
+    kind,
+    setPrices,
+    onShareProduct,
+    offerTags,
+    onBrandLayout,
+    onVoucherForm,
+    descriptionBlock,
+    scrollHandler,
+    scrollRef,
+    onScrollLayout,
+    premium,
+    insets.top,
+  ]);
 
   if (page.loading) {
     return (
@@ -204,99 +374,13 @@ export function Product() {
     );
   }
 
-  const newAlignment = FirebaseRemoteConfigService.isNewPDPAlignment();
-  const shade = isVariantShade(product);
-  const size = isVariantQuantity(product);
-  const variants = Array.isArray(product.variants) ? product.variants : [];
-  const offers = Array.isArray(product.offers) ? product.offers : [];
   const preOrderable = isPreOrderable(product);
-  const heartId = size && variantSelected ? String(variantSelected.id) : routeId;
   const busy = page.basketLoading || page.refetching;
 
   return (
     <Screen testID="shopping.pdp">
       {statusBar}
-      <Keyboard behavior={isIos ? 'padding' : undefined}>
-        <Animated.ScrollView
-          testID="scrollView.product"
-          ref={scrollRef}
-          onScroll={scrollHandler}
-          onLayout={onScrollLayout}
-          scrollEventThrottle={16}
-          bounces={false}
-          contentContainerStyle={{ paddingTop: premium ? 0 : insets.top }}
-        >
-          <ProductContainer>
-            <FirstContainer $centred={!newAlignment}>
-              <CarouselBox>
-                {page.medias.length ? (
-                  <ProductCarousel
-                    productName={product.name ?? ''}
-                    price={product.price ?? 0}
-                    salesPrice={product.salesPrice}
-                    medias={page.medias}
-                    onShare={page.onShareProduct}
-                    id={heartId}
-                    shadeId={shade ? variantSelected?.id : undefined}
-                    isMaster={shade && variantSelected ? variants[0]?.id === variantSelected.id : undefined}
-                  />
-                ) : null}
-              </CarouselBox>
-              {offers.length ? (
-                <Modules.OffersModule offers={offers}>{offerTags}</Modules.OffersModule>
-              ) : null}
-              <Modules.BrandTitleCta
-                productId={routeId}
-                brandName={product.brandName}
-                onLayout={onBrandLayout}
-              />
-              <Modules.NamePDP name={product.name} />
-              <Modules.ProductRating
-                rate={product.rating}
-                noticesNb={product.ratingCount}
-                m={RATING_MARGIN}
-                product={page.productForReviews}
-                pressable
-              />
-              {shade ? (
-                <ShadeSelector
-                  variants={variants}
-                  variantId={variantSelected?.id ?? page.routeShadeId}
-                  variantName={variantSelected?.name}
-                  changeVariant={page.changeVariant}
-                  productId={routeId}
-                  brandName={product.brandName ?? ''}
-                  isPreOrderable={preOrderable}
-                  productQtyLimitReached={page.productQtyLimitReached}
-                />
-              ) : null}
-              <ShadeFinderButton productId={routeId} />
-              {size ? (
-                <QuantitySelector
-                  image={mediasOf(product)[0]?.url}
-                  variants={variants}
-                  variantSelected={variantSelected}
-                  changeVariant={page.changeVariant}
-                  brandName={product.brandName ?? ''}
-                />
-              ) : null}
-            </FirstContainer>
-            {page.kind === PRODUCT_TYPE.GIFT_VOUCHER ? (
-              <ProductVoucherForm formContext={form} setProductPrices={page.setPrices} />
-            ) : null}
-            <Modules.PaymentsModule />
-            <Modules.Delivery />
-            <Modules.FlixMediaWebView productBrand={product.brandName} ean={product.barCode} />
-            {descriptionBlock}
-            <Modules.ProductDetails
-              productData={productData}
-              productForReviews={page.productForReviews}
-              analyticsId={routeId}
-            />
-            <Modules.RecommendedProducts selectorName={DY_SELECTOR.PRODUCT} productId={routeId} />
-          </ProductContainer>
-        </Animated.ScrollView>
-      </Keyboard>
+      <Keyboard behavior={isIos ? 'padding' : undefined}>{scrollView}</Keyboard>
       <FooterButton
         prices={page.prices}
         brand={product.brandName}
@@ -311,12 +395,17 @@ export function Product() {
         isFormValid={page.isFormValid}
         disabledReason={page.isFormValid ? undefined : t('product.voucherForm.incomplete')}
       />
-      {shareFeature ? (
-        <ShareModal
-          isOpen={shareOpen}
-          onClose={closeShare}
-          product={productData}
-          onShare={page.onShareProduct}
+      {shareFeature && shareAsked ? (
+        <OnDemand
+          part={ProductShareModal}
+          props={{
+            isOpen: shareOpen,
+            onClose: closeShare,
+            product: productData,
+            onShare: page.onShareProduct,
+          }}
+          style={partOverPage}
+          testID="shareModal.part"
         />
       ) : null}
     </Screen>

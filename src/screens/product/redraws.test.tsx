@@ -9,6 +9,7 @@ import { redrawCounter, report } from '@/testing/redrawCounter';
 
 import { renderBlock } from './media/testing';
 import { Product } from './Product';
+import { loadProductParts } from './testing';
 import type { ProductRecord, ProductVariant } from './types';
 
 const SHADES = 40;
@@ -56,6 +57,7 @@ beforeEach(() => {
   } as never);
 });
 afterEach(() => jest.restoreAllMocks());
+beforeAll(() => loadProductParts());
 
 test('a shade change redraws at most 10 % of the product page', async () => {
   const counter = redrawCounter(['outside', 'page'], (_fiber, _outer, inside) =>
@@ -64,6 +66,8 @@ test('a shade change redraws at most 10 % of the product page', async () => {
   renderBlock(() => counter.wrap(<Product />), { params: { id: lipstick.id } });
   await screen.findByTestId('button.addToBasket');
   await screen.findByText('Liner 4');
+  // The page as it is first drawn, the description's first view with it.
+  await screen.findByText('A matte lipstick in forty shades.');
   // The cheapest shade in stock is chosen first: the first one on offer.
   expect(screen.getByTestId('shopping.product.shades.name')).toHaveTextContent('107 Shade');
 

@@ -1,8 +1,9 @@
 /* The product page's shared styled parts: the page containers, the title band's title boxes and
  * the buy button, used by the screen, its header and its footer. */
 import { memo } from 'react';
-import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
+
+import { Animated } from '@/platform/scrollMotion';
 
 import { Button } from '@/components/button';
 import { TitleText } from '@/components/text';

@@ -1,16 +1,16 @@
 import { useRef } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
-import { decodeHTML } from 'entities';
 import styled from 'styled-components/native';
 
-import { BottomSheetScrollView, ProductBottomSheet, type BottomSheetModal } from '@/components/bottomSheet';
-import { HtmlRenderer } from '@/components/html';
+import { LazySheet, type SheetHandle } from '@/components/bottomSheet/sheetSlots';
 import { ARROW_NEXT } from '@/components/icons';
 import { BodyText, TitleText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { PRODUCT_INFOS } from '@/constants/product';
+import { decodeEntities } from '@/platform/htmlEntities';
 import { beautifyHtml } from '@/utils/utils';
 
+import { HtmlBlock } from '../sheets/HtmlBlock';
 import { BLACK_TEXT } from '../sheets/DescriptionTab';
 
 export interface IngredientsModuleProps {
@@ -50,7 +50,7 @@ export function firstCharacters(text: string, count: number): string {
  * left out of the preview so that a list sent as HTML does not show its tags, and entities read as
  * the characters they stand for. */
 export function ingredientsPreview(ingredients: string): string {
-  const text = decodeHTML(ingredients.replace(/<[^>]*>/g, ''))
+  const text = decodeEntities(ingredients.replace(/<[^>]*>/g, ''))
     .replace(/\s+/g, ' ')
     .trim();
   return `${firstCharacters(text, PREVIEW_LENGTH)}...`;
@@ -81,7 +81,7 @@ const SheetBody = styled.View`
 const NO_SNAP_POINTS: string[] = [];
 
 export function IngredientsModule({ ingredients }: IngredientsModuleProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
   const { width } = useWindowDimensions();
   const title = PRODUCT_INFOS.INGREDIENTS;
   return (
@@ -101,13 +101,11 @@ export function IngredientsModule({ ingredients }: IngredientsModuleProps) {
         </TextColumn>
         <ARROW_NEXT />
       </Row>
-      <ProductBottomSheet ref={sheet} snapPoints={NO_SNAP_POINTS} enableDynamicSizing title={title}>
-        <BottomSheetScrollView>
-          <SheetBody testID="ingredientsSheet">
-            <HtmlRenderer html={beautifyHtml(ingredients)} width={width - 20} baseStyle={BLACK_TEXT} />
-          </SheetBody>
-        </BottomSheetScrollView>
-      </ProductBottomSheet>
+      <LazySheet ref={sheet} snapPoints={NO_SNAP_POINTS} enableDynamicSizing title={title}>
+        <SheetBody testID="ingredientsSheet">
+          <HtmlBlock html={beautifyHtml(ingredients)} width={width - 20} baseStyle={BLACK_TEXT} />
+        </SheetBody>
+      </LazySheet>
     </Box>
   );
 }

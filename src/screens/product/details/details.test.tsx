@@ -6,6 +6,7 @@ import { ROUTES } from '@/constants/routes';
 import { navigate } from '@/navigation';
 import { AnalyticsService } from '@/services/analytics';
 
+import { loadProductParts, WithSheets } from '../testing';
 import type { ProductRecord } from '../types';
 import { ingredientsPreview } from './IngredientsModule';
 import { ProductDetails, detailRows } from './ProductDetails';
@@ -103,15 +104,20 @@ describe('ingredients', () => {
     }
   });
 
-  test('the sheet draws the whole text through the sanitiser', () => {
+  test('the sheet, once opened, draws the whole text through the sanitiser', async () => {
+    await loadProductParts();
     renderWithIntl(
-      <ProductDetails
-        productData={{ product: { id: '1', ingredients: 'Aqua, Glycerin<script>window.x=1</script>' } }}
-        productForReviews={{ productId: '1' }}
-        analyticsId="1"
-      />,
+      <WithSheets>
+        <ProductDetails
+          productData={{ product: { id: '1', ingredients: 'Aqua, Glycerin<script>window.x=1</script>' } }}
+          productForReviews={{ productId: '1' }}
+          analyticsId="1"
+        />
+      </WithSheets>,
     );
-    const sheet = screen.getByTestId('ingredientsSheet');
+    expect(screen.queryByTestId('ingredientsSheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('ingredientsModule'));
+    const sheet = await screen.findByTestId('ingredientsSheet');
     expect(sheet).toHaveTextContent('Aqua, Glycerin');
     expect(sheet).not.toHaveTextContent(/window/);
   });

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import styled from 'styled-components/native';
+
+import { Animated, type AnimatedStyle } from '@/platform/scrollMotion';
 
 export interface HeaderBackgroundProps {
   style?: StyleProp<AnimatedStyle<ViewStyle>>;

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnimatedStyle } from 'react-native-reanimated';
 import { Header, type StackNavigationOptions } from '@react-navigation/stack';
 import styled from 'styled-components/native';
 
 import { PremiumBrandHeader } from '@/components/premiumBrand';
+import type { AnimatedStyle } from '@/platform/scrollMotion';
 import { TitleText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { BRAND_NAME } from '@/constants/shared';

@@ -4,6 +4,7 @@ import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
 import { resetWishlistReplayForTests } from '@/store/wishlistOperations';
 
+import { loadProductParts } from '../testing';
 import { CIRCLE, TRIANGLE } from './dotIcons';
 import { slideSize } from './CarouselSlide';
 import { ProductCarousel, pageAt, type ProductCarouselProps } from './ProductCarousel';
@@ -153,6 +154,8 @@ describe('slides and dots', () => {
 });
 
 describe('zoom viewer', () => {
+  beforeAll(() => loadProductParts());
+
   it('opens on the pressed picture and closes with its cross; a film slide opens nothing', () => {
     renderBlock(() => (
       <ProductCarousel

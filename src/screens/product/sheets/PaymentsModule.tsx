@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
-import { BottomSheetScrollView, ProductBottomSheet, type BottomSheetModal } from '@/components/bottomSheet';
-import { HtmlRenderer } from '@/components/html';
+import { LazySheet, type SheetHandle } from '@/components/bottomSheet/sheetSlots';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { CONTENT_PAGE_TITLE } from '@/constants/shared';
@@ -13,6 +12,7 @@ import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { useRequest } from '@/store/requestHooks';
 import { beautifyHtml } from '@/utils/utils';
 
+import { HtmlBlock } from './HtmlBlock';
 import { BLACK_TEXT } from './DescriptionTab';
 import { PaymentBadge, paymentBadges } from './paymentBadges';
 
@@ -47,7 +47,7 @@ export function PaymentsModule() {
 function Payments() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [loading, request] = useRequest(api.content);
   const [conditions, setConditions] = useState('');
   // Set once a request has brought the terms: a failed one is asked again at the next opening.
@@ -100,17 +100,15 @@ function Payments() {
           ))}
         </Logos>
       </Row>
-      <ProductBottomSheet ref={sheet} snapPoints={SNAP_POINTS} title={t('product.payments.title')}>
+      <LazySheet ref={sheet} snapPoints={SNAP_POINTS} title={t('product.payments.title')} scroll={!loading}>
         {loading ? (
           <ActivityIndicator style={{ marginVertical: 20 }} color={COLORS.BLACK} testID="payments.loader" />
         ) : (
-          <BottomSheetScrollView>
-            <Conditions>
-              <HtmlRenderer html={beautifyHtml(conditions)} width={width} baseStyle={BLACK_TEXT} />
-            </Conditions>
-          </BottomSheetScrollView>
+          <Conditions>
+            <HtmlBlock html={beautifyHtml(conditions)} width={width} baseStyle={BLACK_TEXT} />
+          </Conditions>
         )}
-      </ProductBottomSheet>
+      </LazySheet>
     </Block>
   );
 }

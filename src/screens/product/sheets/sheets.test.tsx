@@ -12,6 +12,7 @@ import { api } from '@/services/api';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { makeStore } from '@/store';
 
+import { loadProductParts, WithSheets } from '../testing';
 import { DescriptionTab } from './DescriptionTab';
 import { FlixMediaWebView, flixMediaPageUrl, isRichMediaLoad } from './FlixMediaWebView';
 import { PaymentsModule } from './PaymentsModule';
@@ -25,11 +26,14 @@ jest.mock('@/platform/webview/embedding', () => ({ canEmbedPage: jest.fn(() => t
 function renderInApp(ui: ReactElement) {
   return render(
     <Provider store={makeStore()}>
-      <IntlWrapper>{ui}</IntlWrapper>
+      <IntlWrapper>
+        <WithSheets>{ui}</WithSheets>
+      </IntlWrapper>
     </Provider>,
   );
 }
 
+beforeAll(() => loadProductParts());
 afterEach(() => jest.restoreAllMocks());
 
 describe('PaymentsModule', () => {

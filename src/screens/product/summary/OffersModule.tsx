@@ -2,15 +2,16 @@ import { Fragment, useRef, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
-import { BottomSheetScrollView, ProductBottomSheet, type BottomSheetModal } from '@/components/bottomSheet';
-import { HtmlRenderer, isAllowedImageUrl } from '@/components/html';
+import { LazySheet, type SheetHandle } from '@/components/bottomSheet/sheetSlots';
 import { ARROW_NEXT } from '@/components/icons';
 import { Divider } from '@/components/layout';
 import { getFirstOfferLabel, getMoreOffersLabel, getOffersLabel } from '@/components/product';
 import { BodyText, TitleText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
+import { isAllowedImageUrl } from '@/services/links';
 import { beautifyHtml } from '@/utils/utils';
 
+import { HtmlBlock } from '../sheets/HtmlBlock';
 import { BLACK_TEXT } from '../sheets/DescriptionTab';
 import { ContainerTitle, Image, NameTitle } from '../sheets/offerStyles';
 import type { ProductOffer } from '../types';
@@ -48,7 +49,7 @@ const OfferRow = styled.View`
 const NO_SNAP_POINTS: string[] = [];
 
 export function OffersModule({ offers, children }: OffersModuleProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
   const { width } = useWindowDimensions();
   const list = Array.isArray(offers) ? offers : [];
   const open = () => sheet.current?.present();
@@ -88,38 +89,36 @@ export function OffersModule({ offers, children }: OffersModuleProps) {
           </SummaryRow>
         </Box>
       )}
-      <ProductBottomSheet ref={sheet} snapPoints={NO_SNAP_POINTS} enableDynamicSizing title={title}>
-        <BottomSheetScrollView>
-          <List testID="offersSheet">
-            {list.map((offer, index) => (
-              <Fragment key={`${String(offer.id ?? offer.type)}-${index}`}>
-                {index > 0 ? <Divider length={94} m="20px" /> : null}
-                <OfferRow>
-                  <ContainerTitle>
-                    <NameTitle bold color={COLORS.BLACK}>
-                      {offer.title}
-                    </NameTitle>
-                    {typeof offer.image === 'string' &&
-                    offer.image.includes('http') &&
-                    isAllowedImageUrl(offer.image) ? (
-                      <Image
-                        source={{ uri: offer.image }}
-                        resizeMode="contain"
-                        accessibilityIgnoresInvertColors
-                      />
-                    ) : null}
-                  </ContainerTitle>
-                  <HtmlRenderer
-                    html={beautifyHtml(typeof offer.description === 'string' ? offer.description : '')}
-                    width={width}
-                    baseStyle={BLACK_TEXT}
-                  />
-                </OfferRow>
-              </Fragment>
-            ))}
-          </List>
-        </BottomSheetScrollView>
-      </ProductBottomSheet>
+      <LazySheet ref={sheet} snapPoints={NO_SNAP_POINTS} enableDynamicSizing title={title}>
+        <List testID="offersSheet">
+          {list.map((offer, index) => (
+            <Fragment key={`${String(offer.id ?? offer.type)}-${index}`}>
+              {index > 0 ? <Divider length={94} m="20px" /> : null}
+              <OfferRow>
+                <ContainerTitle>
+                  <NameTitle bold color={COLORS.BLACK}>
+                    {offer.title}
+                  </NameTitle>
+                  {typeof offer.image === 'string' &&
+                  offer.image.includes('http') &&
+                  isAllowedImageUrl(offer.image) ? (
+                    <Image
+                      source={{ uri: offer.image }}
+                      resizeMode="contain"
+                      accessibilityIgnoresInvertColors
+                    />
+                  ) : null}
+                </ContainerTitle>
+                <HtmlBlock
+                  html={beautifyHtml(typeof offer.description === 'string' ? offer.description : '')}
+                  width={width}
+                  baseStyle={BLACK_TEXT}
+                />
+              </OfferRow>
+            </Fragment>
+          ))}
+        </List>
+      </LazySheet>
     </>
   );
 }

@@ -10,6 +10,7 @@ import { AnalyticsService } from '@/services/analytics';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { makeStore } from '@/store';
 
+import { loadProductParts, WithSheets } from '../testing';
 import { BrandTitleCta } from './BrandTitleCta';
 import { NamePDP, nameLines } from './NamePDP';
 import { OffersModule } from './OffersModule';
@@ -26,7 +27,9 @@ function renderWithStore(ui: ReactNode) {
   });
   return render(
     <Provider store={store}>
-      <IntlWrapper>{ui}</IntlWrapper>
+      <IntlWrapper>
+        <WithSheets>{ui}</WithSheets>
+      </IntlWrapper>
     </Provider>,
   );
 }
@@ -119,9 +122,12 @@ describe('OffersModule', () => {
     expect(screen.getByText(/more/)).toBeTruthy();
   });
 
-  test('the sheet rows: titles, the https picture only, offer texts through the sanitiser', () => {
+  test('the sheet rows: titles, the https picture only, offer texts through the sanitiser', async () => {
+    await loadProductParts();
     renderWithStore(<OffersModule offers={offers} />);
-    expect(screen.getByText('Free mini')).toBeTruthy();
+    expect(screen.queryByText('Free mini')).toBeNull();
+    fireEvent.press(screen.getByTestId('offersModule.row'));
+    expect(await screen.findByText('Free mini')).toBeTruthy();
     expect(screen.queryByText('bad()', { exact: false })).toBeNull();
     expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri)).toEqual([
       'https://cdn.test/o.png',

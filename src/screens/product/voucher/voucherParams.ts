@@ -1,6 +1,6 @@
 /* The gift-voucher form's values, the choices it offers and what the basket is sent for them. */
-import { VOUCHER_FORM_TYPE, type SelectItem, type VoucherFormType } from '@/components/form';
-import { REGEX } from '@/components/input';
+import { VOUCHER_FORM_TYPE, type SelectItem, type VoucherFormType } from '@/components/form/options';
+import { REGEX } from '@/components/input/regex';
 
 /** The voucher form's fields, as the product page's form holds them. */
 export interface VoucherFormValues {
