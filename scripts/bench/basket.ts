@@ -1,6 +1,7 @@
 /* Basket figures in headless Chromium against the stand-in back end: a basket of 30 lines, time
- * from the header button to all 30 rows drawn (median of 5), and which rows draw again when one
- * quantity changes (goal: that row and the footer only).
+ * from the header button to the rows that fill the screen drawn (median of 5; the list is
+ * virtualised, so rows far below the screen come only as the shopper scrolls), and which rows draw
+ * again when one quantity changes (goal: that row and the footer only).
  *
  * Row draws are read from the counter the basket rows keep in builds other than PRD
  * (`window.__brivaneRowRenders`), so the figure is the real browser's. */
@@ -84,15 +85,18 @@ async function openApp(baseUrl: string, basketId: string) {
   return { browser, page };
 }
 
-/** Header button press to `LINES` rows in the document. */
+/** Header button press to the screen filled with rows: every line drawn, or drawn rows reaching
+ * past the window's bottom edge. */
 async function openToDrawn(page: Page): Promise<number> {
   const drawn = page.evaluate(
     ({ selector, n }) =>
       new Promise<number>((resolve, reject) => {
         const started = performance.now();
         const check = () => {
-          const drawn = document.querySelectorAll(selector).length;
-          if (drawn >= n) resolve(performance.now());
+          const rows = document.querySelectorAll(selector);
+          const drawn = rows.length;
+          const last = rows[drawn - 1]?.getBoundingClientRect();
+          if (drawn >= n || (last && last.top > window.innerHeight)) resolve(performance.now());
           else if (performance.now() - started > 30000) reject(new Error(`${drawn} of ${n} rows drawn`));
           else requestAnimationFrame(check);
         };
@@ -162,7 +166,7 @@ export async function measureBasket(baseUrl: string): Promise<string[]> {
   }
   const rowKeys = Object.keys(change?.rows ?? {});
   return [
-    `  ${LINES} lines, header button to every row drawn: median ${median(times).toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
+    `  ${LINES} lines, header button to the rows filling the screen drawn: median ${median(times).toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
     `  one quantity change redraws ${rowKeys.length} row(s) [${rowKeys.map((k) => `${k} ×${change?.rows[k]}`).join(', ')}] and the footer ×${change?.footer ?? 0} (goal: the changed row and the footer; the rows' own counters, every component is counted under "redraws")`,
   ];
 }
