@@ -74,8 +74,11 @@ describe('shell', () => {
       asked.some((url) => new URL(url).pathname === `/catalog/v1/products/${id}`),
       'the page loads the linked product',
     );
+    // The home tab lies beneath, its feed not drawn until it is shown.
+    assert.equal(await page.locator('[data-testid^="home.slot."]').count(), 0, 'no home card beneath');
     await page.locator('[data-testid="gobackbutton"]:visible').click();
     await visible(page, 'homePage', 5000);
+    await visible(page, 'home.slot.0', 5000);
     assert.deepEqual(errors, []);
   });
 

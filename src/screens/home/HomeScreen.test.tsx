@@ -1,11 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { IntlWrapper } from '@/components/testing';
 import { ROUTES } from '@/constants/routes';
 import { api } from '@/services/api';
 import { DynamicYieldService } from '@/services/dynamicYield';
 import { QuantumMetricsService } from '@/services/quantumMetrics';
-import type { RootState } from '@/store';
+import { makeStore, type RootState } from '@/store';
 import { technicalIssueCard, type HomeCard } from '@/store/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, renderInStack } from '@/screens/shopping/shopping/testing';
@@ -20,6 +25,31 @@ function renderHome(preloadedState: Partial<RootState>, area = { width: 390, hei
     nativeEvent: { layout: { x: 0, y: 0, ...area } },
   });
   return utils;
+}
+
+const CoveringStack = createStackNavigator();
+const Covering = () => <Text>Product page</Text>;
+
+/** The home screen mounted beneath another screen, as a link to a product page leaves it. */
+function renderHomeCovered(preloadedState: Partial<RootState>) {
+  render(
+    <Provider store={makeStore(preloadedState)}>
+      <IntlWrapper>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: ROUTES.HOME }, { name: ROUTES.PRODUCT }] }}
+        >
+          <CoveringStack.Navigator screenOptions={{ headerMode: 'screen', animation: 'none' }}>
+            <CoveringStack.Screen name={ROUTES.HOME} component={HomeScreen} />
+            <CoveringStack.Screen name={ROUTES.PRODUCT} component={Covering} />
+          </CoveringStack.Navigator>
+        </NavigationContainer>
+      </IntlWrapper>
+    </Provider>,
+  );
+  fireEvent(screen.getByTestId('home.carousel', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 728 } },
+  });
 }
 
 function card(id: string, url?: string, extra: Partial<HomeCard> = {}): HomeCard {
@@ -134,6 +164,20 @@ describe('HomeScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('beneath a screen opened over it, the feed draws no card until it is first shown, then draws them', async () => {
+    renderHomeCovered(stateWith([card('a'), card('b'), card('c')]));
+    expect(screen.getByText('Product page')).toBeTruthy();
+    const all = { includeHiddenElements: true };
+    expect(screen.getByTestId('homePage', all)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^home\.(slot|background)\./, all)).toHaveLength(0);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('Title a')).toBeTruthy();
+    expect(screen.getByText('Title b')).toBeTruthy();
+    // Once seen, the feed stays drawn while another screen covers it again.
+    await act(async () => navigationRef.navigate(ROUTES.PRODUCT as never));
+    expect(screen.getByText('Title a', all)).toBeTruthy();
   });
 
   test('nothing is drawn before the carousel has its size, so no card is laid out twice', () => {

@@ -51,6 +51,10 @@ export function HomeScreen() {
   const cards = cardsOf(container);
   const count = cards.length;
   const focused = useIsFocused();
+  // A link that opens a screen over the tabs mounts this tab beneath it: its feed is drawn the
+  // first time the shopper sees it, not while it is covered, and stays drawn from then on.
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
 
   const [cardWidth, setCardWidth] = useState(0);
   const [cardHeight, setCardHeight] = useState(0);
@@ -98,19 +102,20 @@ export function HomeScreen() {
     void DynamicYieldService.pageView(DY_TYPE.HOMEPAGE, 'HOME');
   }, []);
 
-  const inView = useCardsInView(cards, activeIndex);
+  const inView = useCardsInView(cards, activeIndex, shown);
   // Cards are drawn once the carousel has its size, so they appear at their final size and
   // nothing moves under the shopper's eyes while they slide in.
   const measured = cardWidth > 0 && cardHeight > 0;
+  const drawn = measured && shown;
   // Slots and backdrops slide in when the feed first shows and when a load brings a new list;
   // the ones a swipe brings near the centre are simply there.
   const [entry, setEntry] = useState({ list: container, fresh: true });
   if (entry.list !== container) setEntry({ list: container, fresh: true });
   useEffect(() => {
-    if (!entry.fresh || !measured) return;
+    if (!entry.fresh || !drawn) return;
     const timer = setTimeout(() => setEntry((e) => (e === entry ? { ...e, fresh: false } : e)), ENTERING_MS);
     return () => clearTimeout(timer);
-  }, [entry, measured]);
+  }, [entry, drawn]);
   const listIsNew = entry.fresh;
 
   const activeCard = cards[activeIndex];
@@ -182,7 +187,7 @@ export function HomeScreen() {
     <ScreenContainer backgroundColor={COLORS.GREY_1} testID="homePage">
       <GestureDetector gesture={pan}>
         <Anim.ContentContainer onLayout={onLayout} testID="home.carousel" {...keys}>
-          {measured && (
+          {drawn && (
             <BackgroundList
               items={inView.items}
               firstIndex={inView.start}

@@ -35,4 +35,27 @@ describe('useFirstFrameDrawn', () => {
     act(() => jest.runAllTimers());
     cancel.mockRestore();
   });
+
+  test('while the screen is covered no frame counts; the first one after it is shown does', () => {
+    const frames: FrameRequestCallback[] = [];
+    const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
+      frames.push(cb);
+      return frames.length;
+    });
+    const { result, rerender } = renderHook(
+      ({ onScreen }: { onScreen: boolean }) => useFirstFrameDrawn(onScreen),
+      {
+        initialProps: { onScreen: false },
+      },
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(request).not.toHaveBeenCalled();
+    expect(result.current).toBe(false);
+    rerender({ onScreen: true });
+    expect(result.current).toBe(false);
+    act(() => frames.shift()?.(0));
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(true);
+    request.mockRestore();
+  });
 });

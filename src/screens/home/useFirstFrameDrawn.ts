@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 /**
  * False until the first frame after the component was put on screen has been drawn, then true.
  * Lets a screen show what is in view at once and add what is out of view right after, so the
- * first frame waits only for the visible part.
+ * first frame waits only for the visible part. While `onScreen` is false (the screen is mounted
+ * but covered) no frame counts.
  */
-export function useFirstFrameDrawn(): boolean {
+export function useFirstFrameDrawn(onScreen = true): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    if (drawn) return;
+    if (drawn || !onScreen) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs as the next frame is prepared; the timer it starts runs once that
     // frame has been drawn.
@@ -19,7 +20,7 @@ export function useFirstFrameDrawn(): boolean {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [drawn]);
+  }, [drawn, onScreen]);
   return drawn;
 }
 
@@ -33,8 +34,12 @@ export const CARDS_AROUND = 2;
  * drawn. Cards further away are not drawn at all, so a feed of thousands of cards costs what a
  * feed of five does.
  */
-export function useCardsInView<T>(cards: T[], activeIndex: number): { start: number; items: T[] } {
-  const drawn = useFirstFrameDrawn();
+export function useCardsInView<T>(
+  cards: T[],
+  activeIndex: number,
+  onScreen = true,
+): { start: number; items: T[] } {
+  const drawn = useFirstFrameDrawn(onScreen);
   const start = drawn ? Math.max(0, activeIndex - CARDS_AROUND) : activeIndex;
   const end = Math.min(cards.length, activeIndex + (drawn ? CARDS_AROUND : 1) + 1);
   return { start, items: cards.slice(start, end) };
