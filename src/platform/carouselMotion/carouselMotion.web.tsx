@@ -14,98 +14,17 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-type Listener = () => void;
+import {
+  MotionValue,
+  useElement,
+  useMotionStyle,
+  type SharedValue,
+  type SpringTarget,
+} from '../webMotion/webMotion';
 
-/** The values a style function reads while it runs, so its view can follow them. */
-let reading: Set<MotionValue<unknown>> | undefined;
-
-interface SpringTarget {
-  spring: { to: number; damping: number; mass: number; stiffness: number; overshootClamping: boolean };
-}
-
-const isSpring = (v: unknown): v is SpringTarget =>
-  typeof v === 'object' && v !== null && 'spring' in (v as Record<string, unknown>);
-
-class MotionValue<T> {
-  private current: T;
-  private readonly listeners = new Set<Listener>();
-  private frame = 0;
-
-  constructor(initial: T) {
-    this.current = initial;
-  }
-
-  get(): T {
-    reading?.add(this as MotionValue<unknown>);
-    return this.current;
-  }
-
-  set(next: T | SpringTarget): void {
-    this.stop();
-    if (isSpring(next)) this.springTo(next.spring);
-    else this.write(next);
-  }
-
-  get value(): T {
-    return this.get();
-  }
-
-  set value(next: T) {
-    this.set(next);
-  }
-
-  listen(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  stop(): void {
-    cancelAnimationFrame(this.frame);
-    this.frame = 0;
-  }
-
-  private write(next: T) {
-    this.current = next;
-    for (const listener of this.listeners) listener();
-  }
-
-  /** A damped spring from the value where it is, at rest, to `to`; with overshoot clamping it
-   * stops on the target the moment it reaches it. */
-  private springTo({ to, damping, mass, stiffness, overshootClamping }: SpringTarget['spring']) {
-    let x = Number(this.current);
-    let v = 0;
-    let last: number | undefined;
-    const step = (now: number) => {
-      const elapsed = Math.min(64, last === undefined ? 16 : now - last) / 1000;
-      last = now;
-      const startedBelow = x < to;
-      // Small steps keep the stiff spring stable whatever the frame rate.
-      for (let t = 0; t < elapsed; t += 0.002) {
-        const a = (-stiffness * (x - to) - damping * v) / mass;
-        v += a * 0.002;
-        x += v * 0.002;
-      }
-      const crossed = startedBelow ? x >= to : x <= to;
-      if ((overshootClamping && crossed) || (Math.abs(v) < 2 && Math.abs(x - to) < 0.01)) {
-        this.frame = 0;
-        this.write(to as T);
-        return;
-      }
-      this.write(x as T);
-      this.frame = requestAnimationFrame(step);
-    };
-    this.frame = requestAnimationFrame(step);
-  }
-}
-
-export type SharedValue<T = unknown> = MotionValue<T>;
-
-export function useSharedValue<T>(initial: T): SharedValue<T> {
-  const [value] = useState(() => new MotionValue(initial));
-  return value;
-}
+export { runOnJS, useAnimatedStyle, useSharedValue, type SharedValue } from '../webMotion/webMotion';
 
 export function withSpring(
   to: number,
@@ -118,38 +37,6 @@ export function withSpring(
 export function cancelAnimation(value: SharedValue<number>): void {
   value.stop();
 }
-
-/** One thread: a function is called where it is. */
-export function runOnJS<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
-  return fn;
-}
-
-type StyleValues = { height?: number; opacity?: number; transform?: Record<string, number>[] };
-
-/** An animated style: its view calls it again whenever a value it read changes. */
-interface AnimatedStyle {
-  animated: () => StyleValues;
-}
-
-/** The style function itself, for its view to call: each render brings the one with its props. */
-export function useAnimatedStyle(compute: () => StyleValues): StyleValues {
-  const style: AnimatedStyle = { animated: compute };
-  return style as unknown as StyleValues;
-}
-
-/** Runs the style functions, noting the values they read. */
-function evaluate(styles: AnimatedStyle[]) {
-  const seen = new Set<MotionValue<unknown>>();
-  reading = seen;
-  try {
-    return { now: styles.map((s) => s.animated()), seen };
-  } finally {
-    reading = undefined;
-  }
-}
-
-const isAnimatedStyle = (s: unknown): s is AnimatedStyle =>
-  typeof s === 'object' && s !== null && typeof (s as AnimatedStyle).animated === 'function';
 
 /** The slide-in of a view when it first appears, from an edge of the window to its place. */
 class Entering {
@@ -166,40 +53,11 @@ class Entering {
 export const SlideInRight = new Entering('x');
 export const SlideInDown = new Entering('y');
 
-const px = (n: number) => `${n}px`;
-
-function toCss(values: StyleValues): Partial<CSSStyleDeclaration> {
-  const css: Partial<CSSStyleDeclaration> = {};
-  if (values.height !== undefined) css.height = px(values.height);
-  if (values.opacity !== undefined) css.opacity = String(values.opacity);
-  if (values.transform)
-    css.transform = values.transform
-      .map((t) => Object.entries(t).map(([name, n]) => `${name}(${px(n)})`))
-      .flat()
-      .join(' ');
-  return css;
-}
-
 type ViewProps = ComponentProps<typeof View> & { entering?: Entering };
 
 function AnimatedView({ style, entering, ...rest }: ViewProps, ref: Ref<View>) {
-  const node = useRef<HTMLElement | null>(null);
-  const flat = ([] as unknown[]).concat(style ?? []).flat(Infinity);
-  const animated = flat.filter(isAnimatedStyle);
-  const fixed = flat.filter((s) => !isAnimatedStyle(s));
-  // Read in the render too, so that a redraw writes the style as it stands now.
-  const { now, seen } = evaluate(animated);
-
-  useLayoutEffect(() => {
-    if (!animated.length) return;
-    const apply = () => {
-      const el = node.current;
-      if (!el) return;
-      for (const s of animated) Object.assign(el.style, toCss(s.animated()));
-    };
-    const stops = [...seen].map((value) => value.listen(apply));
-    return () => stops.forEach((stop) => stop());
-  });
+  const [node, setRef] = useElement(ref);
+  const drawn = useMotionStyle(node, style);
 
   const [enter] = useState(entering);
   useLayoutEffect(() => {
@@ -215,14 +73,9 @@ function AnimatedView({ style, entering, ...rest }: ViewProps, ref: Ref<View>) {
       composite: 'add',
     });
     return () => run.cancel();
-  }, [enter]);
+  }, [enter, node]);
 
-  const setRef = (el: View | null) => {
-    node.current = el as unknown as HTMLElement | null;
-    if (typeof ref === 'function') ref(el);
-    else if (ref) (ref as { current: View | null }).current = el;
-  };
-  return <View ref={setRef} style={StyleSheet.flatten([...(fixed as object[]), ...now])} {...rest} />;
+  return <View ref={setRef} style={drawn} {...rest} />;
 }
 
 export const Animated = { View: forwardRef(AnimatedView) };
