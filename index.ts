@@ -6,13 +6,10 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { appDescriptor } from './src/app/appDescriptor';
-import { startFirstDraw } from './src/app/firstDraw';
 
-whenLocaleServicesReady(() =>
-  startFirstDraw(() => {
-    // The native shell starts the component under the descriptor's name; Expo's own key ("main")
-    // is registered too, for Expo Go and the web build.
-    AppRegistry.registerComponent(appDescriptor.name, () => App);
-    registerRootComponent(App);
-  }),
-);
+whenLocaleServicesReady(() => {
+  // The native shell starts the component under the descriptor's name; Expo's own key ("main")
+  // is registered too, for Expo Go and the web build.
+  AppRegistry.registerComponent(appDescriptor.name, () => App);
+  registerRootComponent(App);
+});
