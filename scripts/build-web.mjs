@@ -1,12 +1,14 @@
 // Builds the web app into `dist/` (or the folder given by WEB_OUT) with Expo's exporter, then
 // hands the modules the chunks share out to the chunks that use them (split-common.mjs), serves its
-// entry bundle as a few scripts (split-entry.mjs) and writes the content security policy of the
-// build's settings into index.html (csp.mjs).
+// entry bundle as a few scripts (split-entry.mjs), marks the scripts for eager compilation
+// (compile-hints.mjs) and writes the content security policy of the build's settings into
+// index.html (csp.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { addCompileHints } from './compile-hints.mjs';
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
 import { splitCommon } from './split-common.mjs';
 import { splitEntry } from './split-entry.mjs';
@@ -34,6 +36,7 @@ const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
 if (res.status !== 0) process.exit(res.status ?? 1);
 splitCommon(out);
 splitEntry(out, ENTRY_PARTS);
+addCompileHints(out);
 
 // The same settings as the bundle's (app.config.js): the environment over .env or .env.example.
 const require = createRequire(import.meta.url);

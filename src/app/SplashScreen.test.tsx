@@ -19,6 +19,7 @@ import { secureStore } from '@/platform/secureStore';
 import { resetSecureStoreForTests } from '@/platform/secureStore/secureStore.web';
 import { shake } from '@/platform/shake/shake.web';
 import { api } from '@/services/api';
+import * as httpClientModule from '@/services/http/clients';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { registerStore } from '@/services/storeRef';
 import { makeStore } from '@/store';
@@ -305,6 +306,10 @@ describe('start-up gate and the app behind it', () => {
       order.push('app asked for');
       return after<ComponentType>(0, Shell);
     });
+    const clients = jest.spyOn(httpClientModule, 'httpClients').mockImplementation(() => {
+      order.push('HTTP clients');
+      return [];
+    });
     isConnected.mockImplementation(async () => {
       order.push('connectivity');
       return true;
@@ -317,8 +322,9 @@ describe('start-up gate and the app behind it', () => {
     });
     expect(order).toEqual(['remote configuration', 'app asked for']);
     await wait(10);
-    expect(order).toEqual(['remote configuration', 'app asked for', 'connectivity']);
+    expect(order).toEqual(['remote configuration', 'app asked for', 'HTTP clients', 'connectivity']);
     init.mockRestore();
+    clients.mockRestore();
   });
 
   test('the app is asked for when the minimum-time timer starts, after remote configuration', async () => {

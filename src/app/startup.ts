@@ -16,7 +16,7 @@ import { shake } from '@/platform/shake';
 import { nativeSplash } from '@/platform/splash';
 import { AnalyticsService } from '@/services/analytics';
 import { api } from '@/services/api';
-import { FORCED_UPDATE_CODE, firstErrorCode, isRecord, responseStatusOf } from '@/services/http';
+import { FORCED_UPDATE_CODE, firstErrorCode, httpClients, isRecord, responseStatusOf } from '@/services/http';
 import { debugLine } from '@/services/http/debugLog';
 import { forgetSignInOfEarlierInstall } from '@/services/credentials/firstStart';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
@@ -233,6 +233,10 @@ export async function runStartup(ctx: StartupContext): Promise<void> {
   started('push token', () => batchSdk.refreshToken());
   started('native splash', () => nativeSplash.hide());
   await awaited('analytics', () => AnalyticsService.init());
+  await nextTask();
+  // The clients are made on their first use, the consent restore's first request: made in a task
+  // of their own, that work does not lengthen the restore's.
+  started('HTTP clients', () => httpClients());
   await nextTask();
   started('consent restore', () => getAsyncCookies(ctx));
   await nextTask();

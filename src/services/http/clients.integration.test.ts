@@ -7,7 +7,17 @@ import { callLog } from '@/platform/callLog';
 import { device } from '@/platform/device';
 import { networkLog } from '@/platform/networkLog';
 
-import { cardsApiClient, configureClients, loginApiClient, mainApiClient, resetClients } from './clients';
+import {
+  cardsApiClient,
+  configureClients,
+  httpClients,
+  loginApiClient,
+  mainApiClient,
+  personalisationChooseClient,
+  personalisationEventClient,
+  resetClients,
+  richMediaClient,
+} from './clients';
 
 interface Seen {
   method: string;
@@ -272,4 +282,19 @@ describe('the forced-update dialog names the store of its platform', () => {
     alertQueue.press(current.id, current.buttons[0]);
     expect(openURL.mock.calls).toEqual(storePage ? [[storePage]] : []);
   });
+});
+
+test('the clients the start-up makes ahead are the very ones the requests use, each once', () => {
+  const clients = httpClients();
+  expect(new Set(clients)).toEqual(
+    new Set([
+      mainApiClient,
+      personalisationChooseClient,
+      richMediaClient,
+      personalisationEventClient,
+      cardsApiClient,
+      loginApiClient,
+    ]),
+  );
+  expect(clients).toHaveLength(6);
 });

@@ -181,6 +181,12 @@ const clients: Record<ClientName, AxiosInstance> = {
   loginApiClient,
 };
 
+/** Every client. They are made as this module first runs (with the client library's own first
+ * run), which the start-up asks for in a task of its own, ahead of the first request. */
+export function httpClients(): readonly AxiosInstance[] {
+  return Object.values(clients);
+}
+
 export interface ClientOverrides {
   /** Moves every client to this origin, keeping the path of its configured base URL. */
   origin?: string;

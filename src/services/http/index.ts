@@ -4,6 +4,7 @@ export {
   configureClients,
   createClientWithInterceptors,
   DEFAULT_BASE_URLS,
+  httpClients,
   loginApiClient,
   LOCALE_PARAM,
   mainApiClient,
