@@ -32,6 +32,7 @@ import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { isDarkPremiumBrand } from '@/store/search';
 import { isIos } from '@/utils/platform';
 
+import { useDrawnAfterFirstFrame } from './details/useDrawnAfterFirstFrame';
 import { useReveal } from './details/useReveal';
 import { FooterButton } from './footer/FooterButton';
 import { customHeader } from './header/customHeader';
@@ -230,6 +231,11 @@ export function Product() {
 
   // The page's scroll view, made again only when what it shows changes: the route update after a
   // shade change leaves it undrawn.
+  // The blocks under the first screenful (rich media, description, details, recommendations) come
+  // right after the frame that shows the product, so that frame waits for none of them. They keep
+  // their place in the page, so nothing above them moves and the reading order stays.
+  const restDrawn = useDrawnAfterFirstFrame(!page.loading && !!product && !!productData);
+
   const {
     medias,
     productForReviews,
@@ -321,14 +327,18 @@ export function Product() {
           ) : null}
           <Modules.PaymentsModule />
           <Modules.Delivery />
-          <Modules.FlixMediaWebView productBrand={product.brandName} ean={product.barCode} />
-          {descriptionBlock}
-          <Modules.ProductDetails
-            productData={productData}
-            productForReviews={productForReviews}
-            analyticsId={routeId}
-          />
-          <Modules.RecommendedProducts selectorName={DY_SELECTOR.PRODUCT} productId={routeId} />
+          {restDrawn ? (
+            <>
+              <Modules.FlixMediaWebView productBrand={product.brandName} ean={product.barCode} />
+              {descriptionBlock}
+              <Modules.ProductDetails
+                productData={productData}
+                productForReviews={productForReviews}
+                analyticsId={routeId}
+              />
+              <Modules.RecommendedProducts selectorName={DY_SELECTOR.PRODUCT} productId={routeId} />
+            </>
+          ) : null}
         </ProductContainer>
       </Animated.ScrollView>
     );
@@ -354,7 +364,18 @@ export function Product() {
     onScrollLayout,
     premium,
     insets.top,
+    restDrawn,
   ]);
+
+  // The first texts with a value in them (the heart's label, the review count) load the browser's
+  // number data once, a long piece of work: it is done while the product is on its way, not in
+  // the frame that shows it.
+  const waiting = page.loading;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => t('a11y.addToWishlist', { name: '' }), 0);
+    return () => clearTimeout(timer);
+  }, [waiting, t]);
 
   if (page.loading) {
     return (
