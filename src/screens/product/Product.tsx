@@ -13,7 +13,7 @@ import styled from 'styled-components/native';
 
 import { LoadingScreen, StatusBar } from '@/components/layout';
 import { OnDemand } from '@/components/onDemand';
-import { PdpProductTags } from '@/components/product';
+import { CardContentLater, PdpProductTags } from '@/components/product';
 import { COLORS } from '@/constants/colors';
 import { PRODUCT_TYPE } from '@/constants/product';
 import { DY_SELECTOR } from '@/constants/shared';
@@ -336,7 +336,9 @@ export function Product() {
                 productForReviews={productForReviews}
                 analyticsId={routeId}
               />
-              <Modules.RecommendedProducts selectorName={DY_SELECTOR.PRODUCT} productId={routeId} />
+              <CardContentLater.Provider value>
+                <Modules.RecommendedProducts selectorName={DY_SELECTOR.PRODUCT} productId={routeId} />
+              </CardContentLater.Provider>
             </>
           ) : null}
         </ProductContainer>
