@@ -13,7 +13,8 @@ import styled from 'styled-components/native';
 
 import { LoadingScreen, StatusBar } from '@/components/layout';
 import { OnDemand } from '@/components/onDemand';
-import { CardContentLater, PdpProductTags } from '@/components/product';
+import { CardContentLater } from '@/components/product/cardContentLater';
+import { PdpProductTags } from '@/components/product/ProductTags';
 import { COLORS } from '@/constants/colors';
 import { PRODUCT_TYPE } from '@/constants/product';
 import { DY_SELECTOR } from '@/constants/shared';
@@ -37,13 +38,14 @@ import { useReveal } from './details/useReveal';
 import { FooterButton } from './footer/FooterButton';
 import { customHeader } from './header/customHeader';
 import { bandBackground, bandTitleTranslation, nextBandState } from './header/titleBand';
-import { ProductCarousel } from './media';
+import { ProductCarousel } from './media/ProductCarousel';
 import { isPremiumBrand, isPreOrderable, isVariantQuantity, isVariantShade, mediasOf } from './productRules';
 import { Modules } from './ProductModules';
 import { countPdpRender } from './renderCounter';
-import { ShadeFinderButton, ShadeSelector } from './shades';
+import { ShadeFinderButton } from './shades/ShadeFinderButton';
+import { ShadeSelector } from './shades/ShadeSelector';
 import { ProductUnavailable } from './states/ProductUnavailable';
-import { QuantitySelector } from './sizes';
+import { QuantitySelector } from './sizes/QuantitySelector';
 import { FirstContainer, ProductContainer, TabView } from './styles';
 import type { ProductRouteParams } from './types';
 import { useProductPage } from './useProductPage';
@@ -369,13 +371,17 @@ export function Product() {
     restDrawn,
   ]);
 
-  // The first texts with a value in them (the heart's label, the review count) load the browser's
-  // number data once, a long piece of work: it is done while the product is on its way, not in
-  // the frame that shows it.
+  // The first texts with a value in them load the browser's number and plural data and the
+  // message parser, a long piece of work done once: it is done while the product is on its way,
+  // not in the frame that shows it. These are the first screenful's texts of that kind.
   const waiting = page.loading;
   useEffect(() => {
     if (!waiting) return undefined;
-    const timer = setTimeout(() => t('a11y.addToWishlist', { name: '' }), 0);
+    const timer = setTimeout(() => {
+      t('a11y.addToWishlist', { name: '' });
+      t('basket.product.notices', { value: 2 });
+      t('product.media.openPicture', { index: 1, count: 2 });
+    }, 0);
     return () => clearTimeout(timer);
   }, [waiting, t]);
 
