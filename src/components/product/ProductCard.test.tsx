@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigationRef';
@@ -7,6 +8,7 @@ import { DynamicYieldService } from '@/services/dynamicYield';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { initialWishlistState } from '@/store/wishlist';
 
+import { CardContentLater } from './cardContentLater';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { renderWithStore } from './testUtils';
 
@@ -226,5 +228,37 @@ describe('wishlist heart that fails', () => {
       checked: false,
     });
     expect(store.getState().wishlist.wishListIds).toEqual([]);
+  });
+});
+
+describe('content drawn after the box', () => {
+  // What each commit of the cards put on screen: how many hearts and card names.
+  function commitsOf(later: boolean) {
+    const commits: string[] = [];
+    renderWithStore(<></>);
+    const onRender = () =>
+      commits.push(
+        `${screen.queryAllByTestId(/^shopping\.plp\.wishlist\./).length} hearts, ${screen.queryAllByText('Glow Serum').length} names`,
+      );
+    screen.rerender(
+      <CardContentLater.Provider value={later}>
+        <Profiler id="cards" onRender={onRender}>
+          <ProductCard {...base} index={0} />
+          <ProductCard {...base} index={1} id="102" />
+        </Profiler>
+      </CardContentLater.Provider>,
+    );
+    return commits;
+  }
+
+  test.each([
+    [
+      'a host that asks for it: the boxes first, then every card whole',
+      true,
+      ['0 hearts, 0 names', '2 hearts, 2 names'],
+    ],
+    ['any other host: every card whole in its first draw', false, ['2 hearts, 2 names']],
+  ])('%s', (_name, later, commits) => {
+    expect(commitsOf(later)).toEqual(commits);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useEffect, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
@@ -16,6 +16,7 @@ import { useAppDispatch, type RootState } from '@/store';
 import { addToWishlist, isInWishList, selectWishListIds } from '@/store/wishlist';
 import { Vibrate } from '@/utils/utils';
 
+import { CardContentLater } from './cardContentLater';
 import { DiscountProductCard } from './DiscountProductCard';
 import { ImageProductCard } from './ImageProductCard';
 import { Price } from './Price';
@@ -73,6 +74,8 @@ function ProductCardView({
   fromPLP = false,
 }: ProductCardProps) {
   useCardRenderCount();
+  // Without an initial value the content is there in the first draw, with no second pass.
+  const contentDrawn = useDeferredValue(true, useContext(CardContentLater) ? false : undefined);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useContext(NavigationContext);
@@ -120,6 +123,7 @@ function ProductCardView({
     push(ROUTES.PRODUCT, { id, title: productName });
   });
 
+  if (!contentDrawn) return <CardBox $newUI={newUI} />;
   return (
     <CardBox $newUI={newUI}>
       <HeartButton

@@ -1,4 +1,5 @@
 export { ProductCard, type ProductCardProps } from './ProductCard';
+export { CardContentLater } from './cardContentLater';
 export { Price, type PriceProps } from './Price';
 export { RatingContainer, type RatingContainerProps } from './RatingContainer';
 export { RatingStar, type RatingStarProps } from './RatingStar';

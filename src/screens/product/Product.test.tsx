@@ -32,8 +32,15 @@ jest.mock('@react-navigation/elements', () => ({
   ...jest.requireActual('@react-navigation/elements'),
   useHeaderHeight: () => 56,
 }));
-// The recommendations row asks the personalisation service; it has tests of its own.
-jest.mock('@/screens/basket/recommendations', () => ({ RecommendedProducts: () => null }));
+// The recommendations row asks the personalisation service; it has tests of its own. Here it is
+// a marker of its place.
+jest.mock('@/screens/basket/recommendations', () => ({
+  RecommendedProducts: () => {
+    const { createElement } = jest.requireActual('react');
+    const { View } = jest.requireActual('react-native');
+    return createElement(View, { testID: 'recommendations' });
+  },
+}));
 
 const product = (over: Partial<ProductRecord> = {}): ProductRecord => ({
   id: '190021',
@@ -71,11 +78,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const lastOptions = () => mockSetOptions.mock.calls.at(-1)?.[0];
 
+/** Waits for the whole page: its first screenful with the footer, then the blocks below it. */
+async function pageDrawn() {
+  await screen.findByTestId('button.addToBasket');
+  await screen.findByTestId('recommendations');
+}
+
 describe('Product', () => {
   test('the loaded page draws its blocks in order over the footer', async () => {
     jest.spyOn(api.products, 'productsId').mockResolvedValue({ data: { product: product() } } as never);
     renderPage({ id: '190021' });
-    await screen.findByTestId('button.addToBasket');
+    await pageDrawn();
     const order = [
       'offersModule.tags',
       'brandTitleCta',
@@ -84,12 +97,33 @@ describe('Product', () => {
       'delivery',
       'descriptionTab',
       'productDetails',
+      'recommendations',
     ];
     const found = order.map((id) => screen.getAllByTestId(id)[0]);
     const all = screen.root.findAll(() => true);
     const positions = found.map((node) => all.indexOf(node));
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(lastOptions()).toMatchObject({ headerTransparent: true });
+  });
+
+  test('the first frame shows the first screenful; the blocks below join once it is painted', async () => {
+    // Frames are held here, so the page's first frame lasts until the test ends it.
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    jest.spyOn(api.products, 'productsId').mockResolvedValue({ data: { product: product() } } as never);
+    renderPage({ id: '190021' });
+    await screen.findByTestId('button.addToBasket');
+    for (const id of ['shopping.product.carousel', 'namePDP', 'productRating', 'delivery'])
+      expect(screen.getByTestId(id)).toBeTruthy();
+    const below = ['product.description', 'productDetails', 'recommendations'];
+    for (const id of below) expect(screen.queryByTestId(id)).toBeNull();
+
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    await screen.findByTestId('recommendations');
+    for (const id of below) expect(screen.getByTestId(id)).toBeTruthy();
   });
 
   test('a premium brand gets the opaque header of its own', async () => {
@@ -166,8 +200,9 @@ describe('Product', () => {
       .spyOn(api.products, 'productsId')
       .mockResolvedValue({ data: { product: { ...product(), ...over } } } as never);
     renderPage({ id: '190021' });
-    await screen.findByTestId('button.addToBasket');
+    await pageDrawn();
     expect(screen.getByTestId('namePDP')).toBeTruthy();
+    expect(screen.getByTestId('descriptionTab')).toBeTruthy();
   });
 
   test('the gift voucher shows its form', async () => {

@@ -13,7 +13,8 @@ import styled from 'styled-components/native';
 
 import { LoadingScreen, StatusBar } from '@/components/layout';
 import { OnDemand } from '@/components/onDemand';
-import { PdpProductTags } from '@/components/product';
+import { CardContentLater } from '@/components/product/cardContentLater';
+import { PdpProductTags } from '@/components/product/ProductTags';
 import { COLORS } from '@/constants/colors';
 import { PRODUCT_TYPE } from '@/constants/product';
 import { DY_SELECTOR } from '@/constants/shared';
@@ -32,17 +33,19 @@ import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { isDarkPremiumBrand } from '@/store/search';
 import { isIos } from '@/utils/platform';
 
+import { useDrawnAfterFirstFrame } from './details/useDrawnAfterFirstFrame';
 import { useReveal } from './details/useReveal';
 import { FooterButton } from './footer/FooterButton';
 import { customHeader } from './header/customHeader';
 import { bandBackground, bandTitleTranslation, nextBandState } from './header/titleBand';
-import { ProductCarousel } from './media';
+import { ProductCarousel } from './media/ProductCarousel';
 import { isPremiumBrand, isPreOrderable, isVariantQuantity, isVariantShade, mediasOf } from './productRules';
 import { Modules } from './ProductModules';
 import { countPdpRender } from './renderCounter';
-import { ShadeFinderButton, ShadeSelector } from './shades';
+import { ShadeFinderButton } from './shades/ShadeFinderButton';
+import { ShadeSelector } from './shades/ShadeSelector';
 import { ProductUnavailable } from './states/ProductUnavailable';
-import { QuantitySelector } from './sizes';
+import { QuantitySelector } from './sizes/QuantitySelector';
 import { FirstContainer, ProductContainer, TabView } from './styles';
 import type { ProductRouteParams } from './types';
 import { useProductPage } from './useProductPage';
@@ -230,6 +233,11 @@ export function Product() {
 
   // The page's scroll view, made again only when what it shows changes: the route update after a
   // shade change leaves it undrawn.
+  // The blocks under the first screenful (rich media, description, details, recommendations) come
+  // right after the frame that shows the product, so that frame waits for none of them. They keep
+  // their place in the page, so nothing above them moves and the reading order stays.
+  const restDrawn = useDrawnAfterFirstFrame(!page.loading && !!product && !!productData);
+
   const {
     medias,
     productForReviews,
@@ -321,14 +329,20 @@ export function Product() {
           ) : null}
           <Modules.PaymentsModule />
           <Modules.Delivery />
-          <Modules.FlixMediaWebView productBrand={product.brandName} ean={product.barCode} />
-          {descriptionBlock}
-          <Modules.ProductDetails
-            productData={productData}
-            productForReviews={productForReviews}
-            analyticsId={routeId}
-          />
-          <Modules.RecommendedProducts selectorName={DY_SELECTOR.PRODUCT} productId={routeId} />
+          {restDrawn ? (
+            <>
+              <Modules.FlixMediaWebView productBrand={product.brandName} ean={product.barCode} />
+              {descriptionBlock}
+              <Modules.ProductDetails
+                productData={productData}
+                productForReviews={productForReviews}
+                analyticsId={routeId}
+              />
+              <CardContentLater.Provider value>
+                <Modules.RecommendedProducts selectorName={DY_SELECTOR.PRODUCT} productId={routeId} />
+              </CardContentLater.Provider>
+            </>
+          ) : null}
         </ProductContainer>
       </Animated.ScrollView>
     );
@@ -354,7 +368,22 @@ export function Product() {
     onScrollLayout,
     premium,
     insets.top,
+    restDrawn,
   ]);
+
+  // The first texts with a value in them load the browser's number and plural data and the
+  // message parser, a long piece of work done once: it is done while the product is on its way,
+  // not in the frame that shows it. These are the first screenful's texts of that kind.
+  const waiting = page.loading;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => {
+      t('a11y.addToWishlist', { name: '' });
+      t('basket.product.notices', { value: 2 });
+      t('product.media.openPicture', { index: 1, count: 2 });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [waiting, t]);
 
   if (page.loading) {
     return (

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import styled from 'styled-components/native';
 
 import { CHECK } from '@/components/icons';
-import { FooterCard } from '@/components/modal';
+import { FooterCard } from '@/components/modal/FooterCard';
 import { spokenAs } from '@/components/pressable';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { CenterModal } from '@/components/modal';
+import { CenterModal } from '@/components/modal/CenterModal';
 import { OnDemand } from '@/components/onDemand';
 import { COLORS } from '@/constants/colors';
 import { ProductZoomPager } from '@/navigation/lazyScreens';

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { LazySheet, type SheetHandle } from '@/components/bottomSheet/sheetSlots';
 import { ARROW_NEXT } from '@/components/icons';
 import { Divider } from '@/components/layout';
-import { getFirstOfferLabel, getMoreOffersLabel, getOffersLabel } from '@/components/product';
+import { getFirstOfferLabel, getMoreOffersLabel, getOffersLabel } from '@/components/product/offerLabels';
 import { BodyText, TitleText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { isAllowedImageUrl } from '@/services/links';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
-import { RatingStar } from '@/components/product';
+import { RatingStar } from '@/components/product/RatingStar';
 import { BodyText } from '@/components/text';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
