@@ -15,8 +15,29 @@ import { technicalIssueCard, type HomeCard } from '@/store/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, renderInStack } from '@/screens/shopping/shopping/testing';
 
-import { boxHeight, tileSize } from './card/Card';
+import { Card, boxHeight, tileSize } from './card/Card';
+import * as cardProps from './cardProps';
 import { HomeScreen } from './HomeScreen';
+
+// On a phone (and in the browser) a shared value is one object for the life of its component;
+// the library's test stand-in makes a new one at every render.
+jest.mock('react-native-reanimated', () => {
+  const stand = jest.requireActual('react-native-reanimated/mock');
+  const { useState } = jest.requireActual('react');
+  return {
+    ...stand,
+    __esModule: true,
+    useSharedValue: (initial: unknown) => useState(() => stand.useSharedValue(initial))[0],
+  };
+});
+
+// The card face as it is, its draws counted.
+jest.mock('./card/Card', () => {
+  const actual = jest.requireActual('./card/Card');
+  return { ...actual, Card: jest.fn(actual.Card) };
+});
+const drawsOfCard = (index: number) =>
+  jest.mocked(Card).mock.calls.filter(([props]) => props.index === index).length;
 
 /** The home screen in a stack, its carousel area laid out at a phone's size. */
 function renderHome(preloadedState: Partial<RootState>, area = { width: 390, height: 728 }) {
@@ -99,8 +120,33 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Title b')).toBeTruthy();
     expect(QuantumMetricsService.swipeCard).toHaveBeenCalledTimes(1);
     expect(QuantumMetricsService.swipeCard).toHaveBeenCalledWith(0, 'a');
-    expect(DynamicYieldService.pageView).toHaveBeenCalledWith('HOMEPAGE', 'HOME');
+    await waitFor(() => expect(DynamicYieldService.pageView).toHaveBeenCalledWith('HOMEPAGE', 'HOME'));
+    expect(DynamicYieldService.pageView).toHaveBeenCalledTimes(1);
     expect(cards).not.toHaveBeenCalled();
+  });
+
+  test("the page view waits for the screen's first frame, then is sent once", async () => {
+    const frames: FrameRequestCallback[] = [];
+    const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
+      frames.push(cb);
+      return frames.length;
+    });
+    try {
+      renderHome(stateWith([card('a'), card('b'), card('c')]));
+      expect(await screen.findByText('Title a')).toBeTruthy();
+      expect(DynamicYieldService.pageView).not.toHaveBeenCalled();
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
+      await waitFor(() => expect(DynamicYieldService.pageView).toHaveBeenCalledWith('HOMEPAGE', 'HOME'));
+      // Later frames and a new layout send no other.
+      expect(await screen.findByText('Title c')).toBeTruthy();
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
+      fireEvent(screen.getByTestId('home.carousel'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+      });
+      expect(DynamicYieldService.pageView).toHaveBeenCalledTimes(1);
+    } finally {
+      request.mockRestore();
+    }
   });
 
   test('the first draw holds the centred card and its neighbour; the next one joins after that frame', async () => {
@@ -125,6 +171,30 @@ describe('HomeScreen', () => {
       expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(3);
     } finally {
       request.mockRestore();
+    }
+  });
+
+  test('a slot or backdrop once drawn is not drawn again as the next cards join, the slide-in ends or a swipe lands', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const backdrops = jest.spyOn(cardProps, 'backdropSource');
+    try {
+      renderHome(stateWith([card('a', 'kvr://cart'), card('b', 'kvr://cart'), card('c', 'kvr://cart')]));
+      expect(await screen.findByText('Title a')).toBeTruthy();
+      const [first, firstBackdrops] = [drawsOfCard(0), backdrops.mock.calls.length];
+      // The first frame is drawn, the next card joins, and the slide-in plays to its end.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Title c')).toBeTruthy();
+      expect(drawsOfCard(0)).toBe(first);
+      // Only the backdrop that joined was drawn.
+      expect(backdrops.mock.calls.length).toBe(firstBackdrops + 1);
+      const second = drawsOfCard(1);
+      fireEvent(screen.getByTestId('home.card.button.1'), 'focus');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(drawsOfCard(0)).toBe(first);
+      expect(drawsOfCard(1)).toBe(second);
+    } finally {
+      backdrops.mockRestore();
+      jest.useRealTimers();
     }
   });
 
