@@ -117,7 +117,7 @@ describe('HomeScreen', () => {
     const cards = jest.spyOn(api, 'cards');
     renderHome(stateWith([card('a'), card('b')]));
     expect(await screen.findByText('Title a')).toBeTruthy();
-    expect(screen.getByText('Title b')).toBeTruthy();
+    expect(await screen.findByText('Title b')).toBeTruthy();
     expect(QuantumMetricsService.swipeCard).toHaveBeenCalledTimes(1);
     expect(QuantumMetricsService.swipeCard).toHaveBeenCalledWith(0, 'a');
     await waitFor(() => expect(DynamicYieldService.pageView).toHaveBeenCalledWith('HOMEPAGE', 'HOME'));
@@ -149,7 +149,7 @@ describe('HomeScreen', () => {
     }
   });
 
-  test('the first draw holds the centred card and its neighbour; the next one joins after that frame', async () => {
+  test('the first draw holds the centred card alone; its neighbours join after that frame', async () => {
     // Frames are drawn when the test says so.
     const frames: FrameRequestCallback[] = [];
     const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
@@ -159,13 +159,13 @@ describe('HomeScreen', () => {
     try {
       renderHome(stateWith([card('a'), card('b'), card('c'), card('d')]));
       expect(await screen.findByText('Title a')).toBeTruthy();
-      expect(screen.getByText('Title b')).toBeTruthy();
-      expect(screen.queryByText('Title c')).toBeNull();
+      expect(screen.queryByText('Title b')).toBeNull();
       const all = { includeHiddenElements: true };
-      expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(2);
+      expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(1);
       act(() => frames.splice(0).forEach((frame) => frame(0)));
-      // The next card but one joins; the one after it is too far from the centre to be drawn.
+      // The next two cards join; the one after them is too far from the centre to be drawn.
       expect(await screen.findByText('Title c')).toBeTruthy();
+      expect(screen.getByText('Title b')).toBeTruthy();
       expect(screen.queryByText('Title d')).toBeNull();
       expect(screen.getAllByTestId(/^home\.slot\./)).toHaveLength(3);
       expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(3);
@@ -185,8 +185,8 @@ describe('HomeScreen', () => {
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText('Title c')).toBeTruthy();
       expect(drawsOfCard(0)).toBe(first);
-      // Only the backdrop that joined was drawn.
-      expect(backdrops.mock.calls.length).toBe(firstBackdrops + 1);
+      // Only the backdrops that joined were drawn.
+      expect(backdrops.mock.calls.length).toBe(firstBackdrops + 2);
       const second = drawsOfCard(1);
       fireEvent(screen.getByTestId('home.card.button.1'), 'focus');
       act(() => jest.advanceTimersByTime(1000));
@@ -244,7 +244,7 @@ describe('HomeScreen', () => {
     expect(screen.queryAllByTestId(/^home\.(slot|background)\./, all)).toHaveLength(0);
     await act(async () => navigationRef.goBack());
     expect(await screen.findByText('Title a')).toBeTruthy();
-    expect(screen.getByText('Title b')).toBeTruthy();
+    expect(await screen.findByText('Title b')).toBeTruthy();
     // Once seen, the feed stays drawn while another screen covers it again.
     await act(async () => navigationRef.navigate(ROUTES.PRODUCT as never));
     expect(screen.getByText('Title a', all)).toBeTruthy();

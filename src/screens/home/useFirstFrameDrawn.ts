@@ -29,10 +29,10 @@ export function useFirstFrameDrawn(onScreen = true): boolean {
 export const CARDS_AROUND = 2;
 
 /**
- * The cards to draw and the index of the first of them. At first the centred one and its
- * neighbour, which peeks in from the right; the others near it join once that first frame is
- * drawn. Cards further away are not drawn at all, so a feed of thousands of cards costs what a
- * feed of five does.
+ * The cards to draw and the index of the first of them. At first only the centred one, so the
+ * first frame of the feed waits for no other card; its neighbours join once that frame is drawn,
+ * while all of them are still sliding in from beyond the right edge. Cards further away are not
+ * drawn at all, so a feed of thousands of cards costs what a feed of five does.
  */
 export function useCardsInView<T>(
   cards: T[],
@@ -41,6 +41,6 @@ export function useCardsInView<T>(
 ): { start: number; items: T[] } {
   const drawn = useFirstFrameDrawn(onScreen);
   const start = drawn ? Math.max(0, activeIndex - CARDS_AROUND) : activeIndex;
-  const end = Math.min(cards.length, activeIndex + (drawn ? CARDS_AROUND : 1) + 1);
+  const end = Math.min(cards.length, activeIndex + (drawn ? CARDS_AROUND : 0) + 1);
   return { start, items: cards.slice(start, end) };
 }
