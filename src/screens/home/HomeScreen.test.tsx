@@ -138,8 +138,11 @@ describe('HomeScreen', () => {
       act(() => frames.splice(0).forEach((frame) => frame(0)));
       await waitFor(() => expect(DynamicYieldService.pageView).toHaveBeenCalledWith('HOMEPAGE', 'HOME'));
       // Later frames and a new layout send no other.
-      expect(await screen.findByText('Title c')).toBeTruthy();
-      act(() => frames.splice(0).forEach((frame) => frame(0)));
+      for (const title of ['Title b', 'Title c']) {
+        await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+        act(() => frames.splice(0).forEach((frame) => frame(0)));
+        expect(await screen.findByText(title)).toBeTruthy();
+      }
       fireEvent(screen.getByTestId('home.carousel'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
       });
@@ -149,7 +152,7 @@ describe('HomeScreen', () => {
     }
   });
 
-  test('the first draw holds the centred card alone; its neighbours join after that frame', async () => {
+  test('the first draw holds the centred card alone; after each frame one more on each side joins', async () => {
     // Frames are drawn when the test says so.
     const frames: FrameRequestCallback[] = [];
     const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
@@ -163,9 +166,13 @@ describe('HomeScreen', () => {
       const all = { includeHiddenElements: true };
       expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(1);
       act(() => frames.splice(0).forEach((frame) => frame(0)));
-      // The next two cards join; the one after them is too far from the centre to be drawn.
+      expect(await screen.findByText('Title b')).toBeTruthy();
+      expect(screen.queryByText('Title c')).toBeNull();
+      expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(2);
+      // The next frame brings the card after it; the one after that is too far from the centre.
+      await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
       expect(await screen.findByText('Title c')).toBeTruthy();
-      expect(screen.getByText('Title b')).toBeTruthy();
       expect(screen.queryByText('Title d')).toBeNull();
       expect(screen.getAllByTestId(/^home\.slot\./)).toHaveLength(3);
       expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(3);
@@ -181,8 +188,8 @@ describe('HomeScreen', () => {
       renderHome(stateWith([card('a', 'kvr://cart'), card('b', 'kvr://cart'), card('c', 'kvr://cart')]));
       expect(await screen.findByText('Title a')).toBeTruthy();
       const [first, firstBackdrops] = [drawsOfCard(0), backdrops.mock.calls.length];
-      // The first frame is drawn, the next card joins, and the slide-in plays to its end.
-      act(() => jest.advanceTimersByTime(1000));
+      // Frame by frame the next cards join, and the slide-in plays to its end.
+      for (let step = 0; step < 4; step++) act(() => jest.advanceTimersByTime(250));
       expect(screen.getByText('Title c')).toBeTruthy();
       expect(drawsOfCard(0)).toBe(first);
       // Only the backdrops that joined were drawn.
