@@ -63,8 +63,9 @@ function AnimatedView({ style, entering, ...rest }: ViewProps, ref: Ref<View>) {
   useLayoutEffect(() => {
     const el = node.current;
     if (!enter || !el?.animate) return;
-    const from =
-      enter.axis === 'x' ? `translateX(${window.innerWidth}px)` : `translateY(${window.innerHeight}px)`;
+    // The window's size in viewport units: reading it from the window here would lay out the
+    // page at once, in the middle of drawing the new cards, instead of in the next frame.
+    const from = enter.axis === 'x' ? 'translateX(100vw)' : 'translateY(100dvh)';
     const to = enter.axis === 'x' ? 'translateX(0px)' : 'translateY(0px)';
     // Added to the view's own transform (the carousel's shift), which keeps running underneath.
     const run = el.animate([{ transform: from }, { transform: to }], {

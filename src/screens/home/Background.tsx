@@ -1,5 +1,6 @@
 /* A card's full-screen backdrop: opaque while its card is centred, cross-fading with its
  * neighbours as the carousel moves. */
+import { memo } from 'react';
 import { Image } from 'react-native';
 import { SlideInDown, useAnimatedStyle, type SharedValue } from '@/platform/carouselMotion';
 
@@ -7,7 +8,7 @@ import type { HomeCard } from '@/store/config';
 
 import { Anim } from './Anim';
 import { backdropSource } from './cardProps';
-import { backdropOpacity } from './carousel';
+import { backdropOpacity, sameSlotProps } from './carousel';
 
 export interface BackgroundProps {
   card: HomeCard;
@@ -18,7 +19,7 @@ export interface BackgroundProps {
   animateIn?: boolean;
 }
 
-export function Background({ card, index, cardWidth, cardPosition, animateIn = true }: BackgroundProps) {
+function Backdrop({ card, index, cardWidth, cardPosition, animateIn = true }: BackgroundProps) {
   const style = useAnimatedStyle(() => ({ opacity: backdropOpacity(cardPosition.get(), index, cardWidth) }));
   const source = backdropSource(card);
   return (
@@ -36,3 +37,5 @@ export function Background({ card, index, cardWidth, cardPosition, animateIn = t
     </Anim.Background>
   );
 }
+
+export const Background = memo(Backdrop, sameSlotProps);

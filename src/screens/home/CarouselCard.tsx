@@ -1,6 +1,6 @@
 /* A card's slot in the carousel: it follows the carousel at 0.84 of its speed and hands the card's
  * elements to the card face. */
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { SlideInRight, useAnimatedStyle, type SharedValue } from '@/platform/carouselMotion';
 
 import type { HomeCard } from '@/store/config';
@@ -8,7 +8,7 @@ import type { HomeCard } from '@/store/config';
 import { Anim } from './Anim';
 import { Card } from './card/Card';
 import { cardFaceContent } from './cardProps';
-import { slotShift } from './carousel';
+import { sameSlotProps, slotShift } from './carousel';
 
 export interface CarouselCardProps {
   card: HomeCard;
@@ -23,7 +23,7 @@ export interface CarouselCardProps {
   animateIn?: boolean;
 }
 
-export function CarouselCard({
+function CarouselCardFace({
   card,
   index,
   cardWidth,
@@ -54,3 +54,5 @@ export function CarouselCard({
     </Anim.CardWrapper>
   );
 }
+
+export const CarouselCard = memo(CarouselCardFace, sameSlotProps);

@@ -15,8 +15,29 @@ import { technicalIssueCard, type HomeCard } from '@/store/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, renderInStack } from '@/screens/shopping/shopping/testing';
 
-import { boxHeight, tileSize } from './card/Card';
+import { Card, boxHeight, tileSize } from './card/Card';
+import * as cardProps from './cardProps';
 import { HomeScreen } from './HomeScreen';
+
+// On a phone (and in the browser) a shared value is one object for the life of its component;
+// the library's test stand-in makes a new one at every render.
+jest.mock('react-native-reanimated', () => {
+  const stand = jest.requireActual('react-native-reanimated/mock');
+  const { useState } = jest.requireActual('react');
+  return {
+    ...stand,
+    __esModule: true,
+    useSharedValue: (initial: unknown) => useState(() => stand.useSharedValue(initial))[0],
+  };
+});
+
+// The card face as it is, its draws counted.
+jest.mock('./card/Card', () => {
+  const actual = jest.requireActual('./card/Card');
+  return { ...actual, Card: jest.fn(actual.Card) };
+});
+const drawsOfCard = (index: number) =>
+  jest.mocked(Card).mock.calls.filter(([props]) => props.index === index).length;
 
 /** The home screen in a stack, its carousel area laid out at a phone's size. */
 function renderHome(preloadedState: Partial<RootState>, area = { width: 390, height: 728 }) {
@@ -96,14 +117,42 @@ describe('HomeScreen', () => {
     const cards = jest.spyOn(api, 'cards');
     renderHome(stateWith([card('a'), card('b')]));
     expect(await screen.findByText('Title a')).toBeTruthy();
-    expect(screen.getByText('Title b')).toBeTruthy();
+    expect(await screen.findByText('Title b')).toBeTruthy();
     expect(QuantumMetricsService.swipeCard).toHaveBeenCalledTimes(1);
     expect(QuantumMetricsService.swipeCard).toHaveBeenCalledWith(0, 'a');
-    expect(DynamicYieldService.pageView).toHaveBeenCalledWith('HOMEPAGE', 'HOME');
+    await waitFor(() => expect(DynamicYieldService.pageView).toHaveBeenCalledWith('HOMEPAGE', 'HOME'));
+    expect(DynamicYieldService.pageView).toHaveBeenCalledTimes(1);
     expect(cards).not.toHaveBeenCalled();
   });
 
-  test('the first draw holds the centred card and its neighbour; the next one joins after that frame', async () => {
+  test("the page view waits for the screen's first frame, then is sent once", async () => {
+    const frames: FrameRequestCallback[] = [];
+    const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
+      frames.push(cb);
+      return frames.length;
+    });
+    try {
+      renderHome(stateWith([card('a'), card('b'), card('c')]));
+      expect(await screen.findByText('Title a')).toBeTruthy();
+      expect(DynamicYieldService.pageView).not.toHaveBeenCalled();
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
+      await waitFor(() => expect(DynamicYieldService.pageView).toHaveBeenCalledWith('HOMEPAGE', 'HOME'));
+      // Later frames and a new layout send no other.
+      for (const title of ['Title b', 'Title c']) {
+        await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+        act(() => frames.splice(0).forEach((frame) => frame(0)));
+        expect(await screen.findByText(title)).toBeTruthy();
+      }
+      fireEvent(screen.getByTestId('home.carousel'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+      });
+      expect(DynamicYieldService.pageView).toHaveBeenCalledTimes(1);
+    } finally {
+      request.mockRestore();
+    }
+  });
+
+  test('the first draw holds the centred card alone; after each frame one more on each side joins', async () => {
     // Frames are drawn when the test says so.
     const frames: FrameRequestCallback[] = [];
     const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
@@ -113,18 +162,46 @@ describe('HomeScreen', () => {
     try {
       renderHome(stateWith([card('a'), card('b'), card('c'), card('d')]));
       expect(await screen.findByText('Title a')).toBeTruthy();
-      expect(screen.getByText('Title b')).toBeTruthy();
-      expect(screen.queryByText('Title c')).toBeNull();
+      expect(screen.queryByText('Title b')).toBeNull();
       const all = { includeHiddenElements: true };
-      expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(2);
+      expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(1);
       act(() => frames.splice(0).forEach((frame) => frame(0)));
-      // The next card but one joins; the one after it is too far from the centre to be drawn.
+      expect(await screen.findByText('Title b')).toBeTruthy();
+      expect(screen.queryByText('Title c')).toBeNull();
+      expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(2);
+      // The next frame brings the card after it; the one after that is too far from the centre.
+      await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
       expect(await screen.findByText('Title c')).toBeTruthy();
       expect(screen.queryByText('Title d')).toBeNull();
       expect(screen.getAllByTestId(/^home\.slot\./)).toHaveLength(3);
       expect(screen.getAllByTestId(/^home\.background\./, all)).toHaveLength(3);
     } finally {
       request.mockRestore();
+    }
+  });
+
+  test('a slot or backdrop once drawn is not drawn again as the next cards join, the slide-in ends or a swipe lands', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const backdrops = jest.spyOn(cardProps, 'backdropSource');
+    try {
+      renderHome(stateWith([card('a', 'kvr://cart'), card('b', 'kvr://cart'), card('c', 'kvr://cart')]));
+      expect(await screen.findByText('Title a')).toBeTruthy();
+      const [first, firstBackdrops] = [drawsOfCard(0), backdrops.mock.calls.length];
+      // Frame by frame the next cards join, and the slide-in plays to its end.
+      for (let step = 0; step < 4; step++) act(() => jest.advanceTimersByTime(250));
+      expect(screen.getByText('Title c')).toBeTruthy();
+      expect(drawsOfCard(0)).toBe(first);
+      // Only the backdrops that joined were drawn.
+      expect(backdrops.mock.calls.length).toBe(firstBackdrops + 2);
+      const second = drawsOfCard(1);
+      fireEvent(screen.getByTestId('home.card.button.1'), 'focus');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(drawsOfCard(0)).toBe(first);
+      expect(drawsOfCard(1)).toBe(second);
+    } finally {
+      backdrops.mockRestore();
+      jest.useRealTimers();
     }
   });
 
@@ -174,7 +251,7 @@ describe('HomeScreen', () => {
     expect(screen.queryAllByTestId(/^home\.(slot|background)\./, all)).toHaveLength(0);
     await act(async () => navigationRef.goBack());
     expect(await screen.findByText('Title a')).toBeTruthy();
-    expect(screen.getByText('Title b')).toBeTruthy();
+    expect(await screen.findByText('Title b')).toBeTruthy();
     // Once seen, the feed stays drawn while another screen covers it again.
     await act(async () => navigationRef.navigate(ROUTES.PRODUCT as never));
     expect(screen.getByText('Title a', all)).toBeTruthy();

@@ -35,7 +35,7 @@ import {
   centredOffset,
 } from './carousel';
 import { useCarouselKeys } from './useCarouselKeys';
-import { useCardsInView } from './useFirstFrameDrawn';
+import { useCardsInView, useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 /** How long a new card list plays its entering animations (the slots' slide-in). */
 const ENTERING_MS = 800;
@@ -98,9 +98,13 @@ export function HomeScreen() {
     if (focused) reloadIfOld();
   }, [cardsDateTime, focused, reloadIfOld]);
 
+  // The page view's answer is not shown on this screen, so its request waits for the screen's
+  // first frame: on a slow network it would otherwise be one more round trip ahead of the tab's
+  // first paint.
+  const firstFrameDrawn = useFirstFrameDrawn();
   useEffect(() => {
-    void DynamicYieldService.pageView(DY_TYPE.HOMEPAGE, 'HOME');
-  }, []);
+    if (firstFrameDrawn) void DynamicYieldService.pageView(DY_TYPE.HOMEPAGE, 'HOME');
+  }, [firstFrameDrawn]);
 
   const inView = useCardsInView(cards, activeIndex, shown);
   // Cards are drawn once the carousel has its size, so they appear at their final size and

@@ -91,3 +91,16 @@ export function cardsNeedReload(
   const cards = cardsOf(container);
   return cards.length === 1 && cards[0]?.id === TECHNICAL_ISSUE_CARD_ID;
 }
+
+/** Whether two sets of props draw the same slot. `animateIn` is read only when the slot first
+ * appears, so its end (and a swipe, or the next card joining) redraws no slot or backdrop already
+ * shown. */
+export function sameSlotProps<P extends { animateIn?: boolean }>(
+  { animateIn: _a, ...before }: P,
+  { animateIn: _b, ...after }: P,
+): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].every((key) =>
+    Object.is((before as Record<string, unknown>)[key], (after as Record<string, unknown>)[key]),
+  );
+}

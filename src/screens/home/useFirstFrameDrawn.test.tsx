@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFirstFrameDrawn } from './useFirstFrameDrawn';
+import { useFirstFrameDrawn, useFramesDrawn } from './useFirstFrameDrawn';
 
 describe('useFirstFrameDrawn', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -56,6 +56,24 @@ describe('useFirstFrameDrawn', () => {
     act(() => frames.shift()?.(0));
     act(() => jest.runOnlyPendingTimers());
     expect(result.current).toBe(true);
+    request.mockRestore();
+  });
+
+  test('counts the frames drawn one at a time up to its limit, then asks for no more', () => {
+    const frames: FrameRequestCallback[] = [];
+    const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
+      frames.push(cb);
+      return frames.length;
+    });
+    const { result } = renderHook(() => useFramesDrawn(2));
+    const seen = [result.current];
+    for (let i = 0; i < 3; i++) {
+      act(() => frames.shift()?.(0));
+      act(() => jest.runOnlyPendingTimers());
+      seen.push(result.current);
+    }
+    expect(seen).toEqual([0, 1, 2, 2]);
+    expect(request).toHaveBeenCalledTimes(2);
     request.mockRestore();
   });
 });

@@ -1,27 +1,32 @@
 import { useEffect, useState } from 'react';
 
 /**
- * False until the first frame after the component was put on screen has been drawn, then true.
- * Lets a screen show what is in view at once and add what is out of view right after, so the
- * first frame waits only for the visible part. While `onScreen` is false (the screen is mounted
- * but covered) no frame counts.
+ * How many frames have been drawn since the component was put on screen, counted up to `limit`.
+ * Lets a screen draw what is in view at once and add the rest a little at a time, one piece per
+ * frame, so no frame waits for what is out of view. While `onScreen` is false (the screen is
+ * mounted but covered) no frame counts.
  */
-export function useFirstFrameDrawn(onScreen = true): boolean {
-  const [drawn, setDrawn] = useState(false);
+export function useFramesDrawn(limit: number, onScreen = true): number {
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
-    if (drawn || !onScreen) return;
+    if (drawn >= limit || !onScreen) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs as the next frame is prepared; the timer it starts runs once that
     // frame has been drawn.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+      timer = setTimeout(() => setDrawn((n) => Math.min(limit, n + 1)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [drawn, onScreen]);
-  return drawn;
+  }, [drawn, limit, onScreen]);
+  return Math.min(drawn, limit);
+}
+
+/** False until the first frame after the component was put on screen has been drawn, then true. */
+export function useFirstFrameDrawn(onScreen = true): boolean {
+  return useFramesDrawn(1, onScreen) >= 1;
 }
 
 /** How many cards on each side of the one in view are drawn: the neighbours peek in at the
@@ -29,18 +34,18 @@ export function useFirstFrameDrawn(onScreen = true): boolean {
 export const CARDS_AROUND = 2;
 
 /**
- * The cards to draw and the index of the first of them. At first the centred one and its
- * neighbour, which peeks in from the right; the others near it join once that first frame is
- * drawn. Cards further away are not drawn at all, so a feed of thousands of cards costs what a
- * feed of five does.
+ * The cards to draw and the index of the first of them. At first only the centred one, so the
+ * first frame of the feed waits for no other card; after each frame drawn one more card on each
+ * side joins, while all of them are still sliding in from beyond the right edge. Cards further
+ * away are not drawn at all, so a feed of thousands of cards costs what a feed of five does.
  */
 export function useCardsInView<T>(
   cards: T[],
   activeIndex: number,
   onScreen = true,
 ): { start: number; items: T[] } {
-  const drawn = useFirstFrameDrawn(onScreen);
-  const start = drawn ? Math.max(0, activeIndex - CARDS_AROUND) : activeIndex;
-  const end = Math.min(cards.length, activeIndex + (drawn ? CARDS_AROUND : 1) + 1);
+  const around = useFramesDrawn(CARDS_AROUND, onScreen);
+  const start = Math.max(0, activeIndex - around);
+  const end = Math.min(cards.length, activeIndex + around + 1);
   return { start, items: cards.slice(start, end) };
 }
