@@ -1,8 +1,8 @@
 // Builds the web app into `dist/` (or the folder given by WEB_OUT) with Expo's exporter, then
 // hands the modules the chunks share out to the chunks that use them (split-common.mjs), serves its
 // entry bundle as a few scripts (split-entry.mjs), marks the scripts for eager compilation
-// (compile-hints.mjs) and writes the content security policy of the build's settings into
-// index.html (csp.mjs).
+// (compile-hints.mjs), writes the content security policy of the build's settings into
+// index.html (csp.mjs) and stores each script brotli-compressed beside itself (precompress.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { addCompileHints } from './compile-hints.mjs';
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
+import { precompressScripts } from './precompress.mjs';
 import { splitCommon } from './split-common.mjs';
 import { splitEntry } from './split-entry.mjs';
 
@@ -48,3 +49,5 @@ const settings = resolveSettings({ ...(envFile ? dotenv.parse(readFileSync(envFi
 const appOrigin = new URL(process.env.APP_ORIGIN || DEFAULT_ORIGIN).origin;
 const index = path.join(out, 'index.html');
 writeFileSync(index, withPolicy(readFileSync(index, 'utf8'), contentSecurityPolicy(settings, appOrigin)));
+// Last: the scripts are final now.
+await precompressScripts(out);

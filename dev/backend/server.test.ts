@@ -213,6 +213,27 @@ describe('the web build', () => {
     brotli.mockRestore();
   });
 
+  test("the build's own brotli copy goes over the wire while it is as new as its script", async () => {
+    const file = path.join(dir, 'entry.js');
+    const script = `console.log(${JSON.stringify('c'.repeat(20_000))});`;
+    fs.writeFileSync(file, script);
+    const copy = zlib.brotliCompressSync(script);
+    fs.writeFileSync(`${file}.br`, copy);
+    const res = await rawGet(`${web.origin}/entry.js`, { 'accept-encoding': 'br' });
+    expect(res.headers['content-encoding']).toBe('br');
+    expect(Buffer.compare(res.body, copy)).toBe(0);
+    // A script written again after its copy: the copy is stale and the script itself is sent.
+    const changed = `console.log(${JSON.stringify('d'.repeat(20_000))});`;
+    fs.writeFileSync(file, changed);
+    const past = new Date(Date.now() - 60_000);
+    fs.utimesSync(`${file}.br`, past, past);
+    const again = await rawGet(`${web.origin}/entry.js`, { 'accept-encoding': 'br' });
+    expect(zlib.brotliDecompressSync(again.body).toString('utf8')).toBe(changed);
+    // A client without brotli still gets the script itself.
+    const gzip = await rawGet(`${web.origin}/entry.js`, { 'accept-encoding': 'gzip' });
+    expect(zlib.gunzipSync(gzip.body).toString('utf8')).toBe(changed);
+  });
+
   test('API answers are compressed too, with their picture addresses completed first', async () => {
     const res = await rawGet(`${web.origin}/catalog/v1/products?locale=en-GB&limit=20`, {
       ...API_HEADERS,

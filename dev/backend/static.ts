@@ -54,6 +54,16 @@ function compress(data: Buffer, encoding: 'br' | 'gzip'): Buffer {
     : zlib.gzipSync(data);
 }
 
+/** The build's brotli copy of `file`, when there is one as new as the file itself. */
+function precompressed(file: string, fileMtimeMs: number): Buffer | undefined {
+  try {
+    const copy = `${file}.br`;
+    return fs.statSync(copy).mtimeMs >= fileMtimeMs ? fs.readFileSync(copy) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The policy a built page carries in its meta element, as a header: with `frame-ancestors`,
  * which only a header can carry, so that no other site frames the app. */
 export function pagePolicyHeader(page: string): string | undefined {
@@ -109,13 +119,16 @@ export class StaticFiles {
     return reply.send(this.compressedFile(file, encoding));
   }
 
-  /** The file's compressed bytes, made once for each version of the file on disk. */
+  /** The file's compressed bytes, made once for each version of the file on disk. Brotli comes
+   * from the build's own `.br` beside the file (compressed at the highest setting) while that is
+   * not older than the file; else it is made here. */
   private compressedFile(file: string, encoding: 'br' | 'gzip'): Buffer {
     const { mtimeMs, size } = fs.statSync(file);
     const key = `${encoding} ${mtimeMs} ${size} ${file}`;
     let bytes = this.compressed.get(key);
     if (!bytes) {
-      bytes = compress(fs.readFileSync(file), encoding);
+      bytes =
+        (encoding === 'br' && precompressed(file, mtimeMs)) || compress(fs.readFileSync(file), encoding);
       this.compressed.set(key, bytes);
     }
     return bytes;

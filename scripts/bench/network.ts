@@ -10,6 +10,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, RETURNING_SHOPPER } from '../../e2e/browser';
+import { precompressScripts } from '../precompress.mjs';
 import { buildWeb, freePort, median } from './common';
 import { startServer, stop, waitForServer } from './startup';
 
@@ -34,7 +35,9 @@ const NETWORKS: Network[] = [
   },
 ];
 
-function buildBlank(): void {
+/** Built as the app is, but for the app's own steps: its scripts are stored brotli-compressed as
+ * the app's are, so both go over the wire compressed alike. */
+async function buildBlank(): Promise<void> {
   const res = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_OUT, '--clear'],
@@ -51,6 +54,7 @@ function buildBlank(): void {
     },
   );
   if (res.status !== 0 || !existsSync(BLANK_OUT)) throw new Error(`blank app build failed\n${res.stderr}`);
+  await precompressScripts(BLANK_OUT);
 }
 
 /** Milliseconds from the start of the page load to the first frame with the first tab laid out. */
@@ -83,7 +87,7 @@ export async function network(): Promise<string[]> {
   const [appPort, blankPort] = [await freePort(), await freePort()];
   const app = `http://127.0.0.1:${appPort}`;
   buildWeb(APP_OUT, app);
-  buildBlank();
+  await buildBlank();
   const servers = [startServer(appPort, APP_OUT), startServer(blankPort, BLANK_OUT)];
   const browser = await launchBrowser();
   const lines: string[] = [];
