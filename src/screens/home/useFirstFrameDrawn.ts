@@ -1,28 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useFramesDrawn } from '@/utils/useFramesDrawn';
 
-/**
- * How many frames have been drawn since the component was put on screen, counted up to `limit`.
- * Lets a screen draw what is in view at once and add the rest a little at a time, one piece per
- * frame, so no frame waits for what is out of view. While `onScreen` is false (the screen is
- * mounted but covered) no frame counts.
- */
-export function useFramesDrawn(limit: number, onScreen = true): number {
-  const [drawn, setDrawn] = useState(0);
-  useEffect(() => {
-    if (drawn >= limit || !onScreen) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs as the next frame is prepared; the timer it starts runs once that
-    // frame has been drawn.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn((n) => Math.min(limit, n + 1)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [drawn, limit, onScreen]);
-  return Math.min(drawn, limit);
-}
+export { useFramesDrawn };
 
 /** False until the first frame after the component was put on screen has been drawn, then true. */
 export function useFirstFrameDrawn(onScreen = true): boolean {

@@ -32,8 +32,8 @@ import { screenCapture } from '@/platform/screenCapture';
 import { FirebaseRemoteConfigService } from '@/services/remoteConfig';
 import { isDarkPremiumBrand } from '@/store/search';
 import { isIos } from '@/utils/platform';
+import { useFramesDrawn } from '@/utils/useFramesDrawn';
 
-import { useDrawnAfterFirstFrame } from './details/useDrawnAfterFirstFrame';
 import { useReveal } from './details/useReveal';
 import { FooterButton } from './footer/FooterButton';
 import { customHeader } from './header/customHeader';
@@ -231,13 +231,14 @@ export function Product() {
     [descriptionText, descriptionShown, onDescriptionLayout, t],
   );
 
-  // The page's scroll view, made again only when what it shows changes: the route update after a
-  // shade change leaves it undrawn.
   // The blocks under the first screenful (rich media, description, details, recommendations) come
   // right after the frame that shows the product, so that frame waits for none of them. They keep
   // their place in the page, so nothing above them moves and the reading order stays.
-  const restDrawn = useDrawnAfterFirstFrame(!page.loading && !!product && !!productData);
+  const restDrawn =
+    useFramesDrawn(1, !page.loading && !!product && !!productData, { asTransition: true }) >= 1;
 
+  // The page's scroll view, made again only when what it shows changes: the route update after a
+  // shade change leaves it undrawn.
   const {
     medias,
     productForReviews,
