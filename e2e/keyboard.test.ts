@@ -48,6 +48,13 @@ async function focused(page: Page): Promise<Focused> {
       box.top >= -1 &&
       box.right <= window.innerWidth + 1 &&
       box.bottom <= window.innerHeight + 1;
+    // The named parts holding it, innermost first, and the address: which screen it is on.
+    // (A plain loop: a named function here would not survive the trip into the page.)
+    const names: string[] = [];
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const id = up.getAttribute('data-testid');
+      if (id) names.push(up.inert ? `${id} (inert)` : id);
+    }
     const hit = inside ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
     return {
       id: el.getAttribute('data-testid') ?? '',
@@ -58,7 +65,7 @@ async function focused(page: Page): Promise<Focused> {
       // within the same control (a heart's outline over its fill); not a bar or a sheet over it.
       onScreen: !!hit && (el.contains(hit) || hit.contains(el) || !!el.parentElement?.contains(hit)),
       inert: !!el.closest('[inert]'),
-      where: `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)} under ${hit?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing'}`,
+      where: `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)} under ${hit?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing'} in ${names.join(' < ')} on ${location.pathname}`,
     };
   });
 }

@@ -320,20 +320,116 @@ function whollyShown(el: HTMLElement): boolean {
   return true;
 }
 
+/** The least distance that brings the span `start`..`end` inside `from`..`to`: a span larger
+ * than the port shows its start. */
+function nearestDelta(start: number, end: number, from: number, to: number): number {
+  if (start < from) return start - from;
+  if (end > to) return Math.min(end - to, start - from);
+  return 0;
+}
+
+/**
+ * Scrolls each scrolling box around `el` the least distance that shows it, as `scrollIntoView`
+ * with "nearest" does, but never a box that clips its content without scrolling it: a carousel
+ * that places its cards itself (the home feed) keeps them where it put them. (The window itself
+ * does not scroll: each screen scrolls in its own box.)
+ */
+function scrollToShow(el: HTMLElement) {
+  for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    const scrollsY = /(auto|scroll)/.test(style.overflowY) && up.scrollHeight > up.clientHeight;
+    const scrollsX = /(auto|scroll)/.test(style.overflowX) && up.scrollWidth > up.clientWidth;
+    if (!scrollsY && !scrollsX) continue;
+    const box = el.getBoundingClientRect();
+    const port = up.getBoundingClientRect();
+    if (scrollsY) up.scrollTop += nearestDelta(box.top, box.bottom, port.top, port.top + up.clientHeight);
+    if (scrollsX) up.scrollLeft += nearestDelta(box.left, box.right, port.left, port.left + up.clientWidth);
+  }
+}
+
+/** Keys with which the shopper scrolls a page by themselves. */
+const SCROLL_KEYS = new Set([
+  'ArrowUp',
+  'ArrowDown',
+  'ArrowLeft',
+  'ArrowRight',
+  'PageUp',
+  'PageDown',
+  'Home',
+  'End',
+  ' ',
+]);
+
+/** Focus events a screen has already acted on: a screen nested in another (a stack in a tab) sees
+ * them first, and the outer one leaves them be. */
+const handledFocus = new WeakSet<Event>();
+
+/** The one focused element kept in view, and how to stop keeping it. */
+let following: { target: HTMLElement; stop: () => void } | undefined;
+
+function stopFollowing() {
+  following?.stop();
+  following = undefined;
+}
+
+/**
+ * Keeps `target`, which has the focus and is wholly shown, in view while the screen goes on being
+ * drawn around it: a block that joins above it pushes it down, its own content drawn late makes it
+ * taller. The browser leaves such an element where the layout puts it, half out of the window.
+ * Each change of size of the focused element or of an element holding it (up to `root`) scrolls it
+ * back the least distance, in the boxes that scroll. It ends when the focus moves, or when the shopper scrolls by themselves
+ * (wheel, touch, pointer or a scrolling key): from then on where the page rests is theirs.
+ */
+function followFocus(root: HTMLElement, target: HTMLElement) {
+  stopFollowing();
+  if (typeof ResizeObserver === 'undefined' || !whollyShown(target)) return;
+  const observer = new ResizeObserver(() => {
+    if (document.activeElement !== target || !target.isConnected) return stopFollowing();
+    if (!whollyShown(target)) scrollToShow(target);
+  });
+  for (let el: HTMLElement | null = target; el && el !== root.parentElement; el = el.parentElement) {
+    observer.observe(el);
+  }
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (SCROLL_KEYS.has(event.key)) stopFollowing();
+  };
+  const onBlur = () => stopFollowing();
+  const events = ['wheel', 'touchstart', 'pointerdown'] as const;
+  for (const type of events) document.addEventListener(type, stopFollowing, { capture: true, passive: true });
+  document.addEventListener('keydown', onKeyDown, true);
+  target.addEventListener('blur', onBlur);
+  following = {
+    target,
+    stop: () => {
+      observer.disconnect();
+      for (const type of events) document.removeEventListener(type, stopFollowing, { capture: true });
+      document.removeEventListener('keydown', onKeyDown, true);
+      target.removeEventListener('blur', onBlur);
+    },
+  };
+}
+
 /**
  * The browser scrolls a focused element into view only when it is wholly out of view: one at the
  * edge of a sideways list stays half hidden. Within `node`, a focused element that is not wholly
- * shown is scrolled the least distance that shows it. Returns the function that stops it.
+ * shown is scrolled the least distance that shows it, and it is kept in view while the screen
+ * settles around it (`followFocus`). Returns the function that stops it.
  */
 export function keepFocusInView(node: unknown): () => void {
   if (!isElement(node)) return () => undefined;
   const onFocusIn = (event: FocusEvent) => {
     const target = event.target;
-    if (placingTitleFocus || !isElement(target) || whollyShown(target)) return;
-    target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    if (!isElement(target) || handledFocus.has(event)) return;
+    handledFocus.add(event);
+    if (placingTitleFocus) return stopFollowing();
+    if (!whollyShown(target)) target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    followFocus(node, target);
   };
   node.addEventListener('focusin', onFocusIn);
-  return () => node.removeEventListener('focusin', onFocusIn);
+  return () => {
+    node.removeEventListener('focusin', onFocusIn);
+    if (following && node.contains(following.target)) stopFollowing();
+  };
 }
 
 /** Gives the focus back to `node` when it was left on nothing (a button disabled while it worked,
