@@ -127,12 +127,23 @@ describe('basket', () => {
     assert.match(await byTestId(page, 'basket.product.quantity.0').innerText(), /Quantity: 3/);
     await footerMatches(page, await shopBasket(seeded.id));
 
-    // A short drag (9 points of row travel) snaps back; a longer one (12) opens the row.
+    // A short drag (9 points of row travel) snaps back; a long one (20) opens the row. The swipe
+    // counts its travel from where it takes over, some 10 points of mouse travel in, and how far in
+    // that is depends on how fast the page reads the moves: a pull just past the 10-point threshold
+    // would open on a quiet machine and snap back on a busy one. The last row lies partly under the
+    // floating footer: the shopper first scrolls it into view, once the quantity sheet has gone.
+    await page.locator('[data-testid="basket.quantitySheet"]').waitFor({ state: 'detached' });
+    const row = await byTestId(page, 'basket.product.3').boundingBox();
+    const footer = await byTestId(page, 'basket.footer').boundingBox();
+    assert.ok(row && footer, 'the last row and the footer are on screen');
+    await page.mouse.move(195, 300);
+    await page.mouse.wheel(0, Math.max(0, row.y + row.height - footer.y + 16));
+    await settled(page);
     const rest = await rowOffset(page, 3);
     await dragRow(page, 3, 27);
     await until(async () => Math.abs((await rowOffset(page, 3)) - rest) < 2, 'a 9-point pull closing again');
-    await dragRow(page, 3, 36);
-    await until(async () => (await rowOffset(page, 3)) < rest - 100, 'a 12-point pull opening the row fully');
+    await dragRow(page, 3, 60);
+    await until(async () => (await rowOffset(page, 3)) < rest - 100, 'a 20-point pull opening the row fully');
     await settled(page, '[data-testid="basket.product.delete.3"]');
 
     // Delete the second shade with the swipe's cross.
@@ -251,7 +262,7 @@ describe('basket lines', () => {
 
     const rest = await rowOffset(page, 1);
     // Dragged by its picture, away from the row's buttons.
-    await dragRow(page, 1, 36, 'basket.product.image.1');
+    await dragRow(page, 1, 60, 'basket.product.image.1');
     await until(async () => (await rowOffset(page, 1)) < rest - 100, 'the row opened');
     await settled(page);
     await byTestId(page, 'basket.footer.count').click();

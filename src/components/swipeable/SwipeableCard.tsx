@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent } from 'react-native';
+import { Pressable, type GestureResponderEvent, type View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 import styled from 'styled-components/native';
@@ -7,7 +7,8 @@ import styled from 'styled-components/native';
 import { COLORS } from '@/constants/colors';
 import { spacingNumber } from '@/utils/utils';
 
-import { SWIPE_FRICTION, SWIPE_RIGHT_THRESHOLD } from './geometry';
+import { useNoPressAfterDrag } from './dragPress';
+import { SWIPE_FRICTION, SWIPE_RIGHT_THRESHOLD, TAP_SLOP } from './geometry';
 import { ActionsRevealed } from './revealed';
 import { registerRow, unregisterRow, type RowRefs } from './rowRefs';
 
@@ -25,9 +26,6 @@ export interface SwipeableCardProps {
   renderRightActions: (progress: SharedValue<number>) => ReactNode;
   children?: ReactNode;
 }
-
-/** Further than this (points) between press and release, the finger or mouse was dragging. */
-const TAP_SLOP = 10;
 
 function tapMoved(from: { x: number; y: number }, to: { x: number; y: number }): boolean {
   const dx = to.x - from.x;
@@ -93,6 +91,9 @@ export function SwipeableCard({
     },
     [opensProduct, debounceNavigationToPdp],
   );
+  // A drag that ends over one of the row's own controls presses none of them either.
+  const content = useRef<View>(null);
+  useNoPressAfterDrag(content);
   // The actions sit behind the row until it opens: out of the tab order and hidden from screen
   // readers till then (the row's menu is their way for a keyboard or a screen reader).
   const [revealed, setRevealed] = useState(false);
@@ -120,6 +121,7 @@ export function SwipeableCard({
       containerStyle={containerStyle}
     >
       <Content
+        ref={content}
         // A free item opens nothing; the row stays enabled so its own buttons keep working.
         onPress={opensProduct ? onPress : undefined}
         onPressIn={onPressIn}

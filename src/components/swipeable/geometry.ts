@@ -6,6 +6,8 @@ import { COLORS } from '@/constants/colors';
 export const SWIPE_FRICTION = 3;
 /** A row released after moving more than this many points snaps open; otherwise it closes. */
 export const SWIPE_RIGHT_THRESHOLD = 10;
+/** Further than this (points) between press and release, the finger or mouse was dragging. */
+export const TAP_SLOP = 10;
 /** Width of one action box, in points. */
 export const ACTION_WIDTH = 80;
 

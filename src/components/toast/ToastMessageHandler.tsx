@@ -30,7 +30,12 @@ export function ToastMessageHandler() {
       text1: title,
       autoHide,
       visibilityTime: TOAST_VISIBILITY_TIME,
-      topOffset: takeToastTop(TOAST_TOP_OFFSET, Dimensions.get('window').height),
+      topOffset: takeToastTop(
+        TOAST_TOP_OFFSET,
+        Dimensions.get('window').height,
+        Date.now(),
+        TOAST_VISIBILITY_TIME,
+      ),
     });
   }, [message, date, type, autoHide, t]);
 

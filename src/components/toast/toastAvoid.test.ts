@@ -16,11 +16,22 @@ describe('toast placement around the line a change was about', () => {
     expect(takeToastTop(usual, windowHeight, 2000)).toBe(top);
   });
 
-  test('the line is kept in view for one toast only, and not after the change has long answered', () => {
+  test('the line is kept in view for the toast about it, and not after the change has long answered', () => {
     avoidForNextToast({ top: 64, bottom: 190 }, 0);
     expect(takeToastTop(usual, windowHeight, 1)).toBe(198);
-    expect(takeToastTop(usual, windowHeight, 2)).toBe(usual);
+    expect(takeToastTop(usual, windowHeight, 5000)).toBe(usual);
     avoidForNextToast({ top: 64, bottom: 190 }, 0);
     expect(takeToastTop(usual, windowHeight, 60000)).toBe(usual);
+  });
+
+  test('a toast that replaces one placed clear of the line, while it shows, keeps its place', () => {
+    // The failed change's toast, then the reload after it failing too, 56 ms later.
+    avoidForNextToast({ top: 64, bottom: 245 }, 0);
+    expect(takeToastTop(usual, windowHeight, 10, 4000)).toBe(253);
+    expect(takeToastTop(usual, windowHeight, 66, 4000)).toBe(253);
+    // Each replacement shows for the whole time again: a third, 3.9 s after the second, too.
+    expect(takeToastTop(usual, windowHeight, 3966, 4000)).toBe(253);
+    // Once the last has gone, a toast about something else shows at its usual place.
+    expect(takeToastTop(usual, windowHeight, 8000, 4000)).toBe(usual);
   });
 });

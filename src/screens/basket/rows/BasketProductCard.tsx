@@ -17,6 +17,7 @@ import {
   type RowRefs,
 } from '@/components/swipeable';
 import { BodyText, TitleText } from '@/components/text';
+import { measureSpan } from '@/components/toast/measureSpan';
 import { avoidForNextToast } from '@/components/toast/toastAvoid';
 import { COLORS } from '@/constants/colors';
 import { ROUTES } from '@/constants/routes';
@@ -113,11 +114,7 @@ function BasketProductCardView({ item, nbProducts, index, rowRefs }: BasketProdu
 
   // A change that fails says so in a toast, which must not hide the line it is about.
   const card = useRef<View>(null);
-  const keepLineInView = useCallback(() => {
-    card.current?.measureInWindow?.((_x, y, _width, height) => {
-      if (height > 0) avoidForNextToast({ top: y, bottom: y + height });
-    });
-  }, []);
+  const keepLineInView = useCallback(() => measureSpan(card.current, avoidForNextToast), []);
   const onQuantity = useCallback(
     (n: number) => {
       setSheetOpen(false);
