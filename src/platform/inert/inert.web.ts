@@ -377,8 +377,9 @@ function stopFollowing() {
  * drawn around it: a block that joins above it pushes it down, its own content drawn late makes it
  * taller. The browser leaves such an element where the layout puts it, half out of the window.
  * Each change of size of the focused element or of an element holding it (up to `root`) scrolls it
- * back the least distance, in the boxes that scroll. It ends when the focus moves, or when the shopper scrolls by themselves
- * (wheel, touch, pointer or a scrolling key): from then on where the page rests is theirs.
+ * back the least distance, in the boxes that scroll. It ends when the focus moves, or when the
+ * shopper scrolls by themselves (wheel, touch, pointer or a scrolling key): from then on where the
+ * page rests is theirs.
  */
 function followFocus(root: HTMLElement, target: HTMLElement) {
   stopFollowing();
